@@ -1,0 +1,76 @@
+import type { FileStore } from './types';
+
+const DATABASE_NAME = 'orvani';
+const STORE_NAME = 'documents';
+/** The browser has no file system; paths of this pseudo-directory are the keys of one object store. */
+const DOCUMENTS_DIR = 'documents';
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(DATABASE_NAME, 1);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(STORE_NAME)) request.result.createObjectStore(STORE_NAME);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+  });
+}
+
+/**
+ * Each "file" is one entry keyed by its path, holding the whole text. A put is one transaction, so a save
+ * replaces the old text entirely or not at all. Without IndexedDB (private modes of some browsers) there is
+ * no documents directory, which the repository treats as "nothing stored".
+ */
+export function createIndexedDbFileStore(factory: IDBFactory | undefined = globalThis.indexedDB): FileStore {
+  let database: Promise<IDBDatabase> | null = null;
+  const db = (): Promise<IDBDatabase> => {
+    if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));
+    database ??= openDatabase(factory).catch((error: unknown) => {
+      database = null;
+      throw error;
+    });
+    return database;
+  };
+
+  async function run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const transaction = (await db()).transaction(STORE_NAME, mode);
+    const result = promised(action(transaction.objectStore(STORE_NAME)));
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
+    return result;
+  }
+
+  return {
+    documentsDir: async () => {
+      try {
+        await db();
+        return DOCUMENTS_DIR;
+      } catch {
+        return null;
+      }
+    },
+    exists: async (path) => (await run('readonly', (store) => store.count(path))) > 0,
+    readText: async (path) => {
+      const value: unknown = await run('readonly', (store) => store.get(path));
+      if (typeof value !== 'string') throw new Error(`No file at ${path}`);
+      return value;
+    },
+    writeText: async (path, text) => {
+      await run('readwrite', (store) => store.put(text, path));
+    },
+    delete: async (path) => {
+      await run('readwrite', (store) => store.delete(path));
+    },
+  };
+}
