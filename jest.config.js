@@ -16,6 +16,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: nodeTests.map((dir) => `<rootDir>/${dir}/**/*.test.ts`),
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // babel-preset-expo reads EXPO_PUBLIC_ variables through this small ESM module of Expo's.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
     {
       displayName: 'ui',
