@@ -16,4 +16,9 @@ module.exports = defineConfig([
       'import/no-default-export': 'error',
     },
   },
+  {
+    // fast-check is used through its default export (`fc.property`, `fc.integer`) as its documentation does.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
 ]);
