@@ -178,15 +178,19 @@ export class LottoDraw {
 
   /** Two draws with the same date and numbers are the same draw, whatever their other fields. */
   get uniqueKey(): string {
-    return `${this.date}_${this.numbers.join(',')}`;
+    let key = `${this.date}_`;
+    for (let i = 0; i < this.numbers.length; i += 1) key += i === 0 ? `${this.numbers[i]}` : `,${this.numbers[i]}`;
+    return key;
   }
 
   isValidFor(lottery: LotteryType): boolean {
-    if (!DATE_PATTERN.test(this.date) || this.numbers.length !== NUMBERS_PER_DRAW) return false;
-    const seen = new Set<number>();
-    for (const n of this.numbers) {
-      if (!Number.isInteger(n) || n < 1 || n > lottery.maxNumber || seen.has(n)) return false;
-      seen.add(n);
+    const numbers = this.numbers;
+    if (numbers.length !== NUMBERS_PER_DRAW || !DATE_PATTERN.test(this.date)) return false;
+    // Loading merges thousands of draws, so six numbers are compared pairwise instead of through a Set.
+    for (let i = 0; i < numbers.length; i += 1) {
+      const n = numbers[i] as number;
+      if (!Number.isInteger(n) || n < 1 || n > lottery.maxNumber) return false;
+      for (let j = 0; j < i; j += 1) if (numbers[j] === n) return false;
     }
     return true;
   }
