@@ -1,0 +1,452 @@
+import { AppStrings } from './appStrings';
+
+type Argument = string | number | null;
+type Row = readonly [member: string, args: readonly Argument[], ro: string, it: string, en: string];
+
+// Every text in the three languages, with the arguments it is shown with. Members with arguments whose
+// choice of form is itself under test (originLabel, top12ChartTitle) have one row per form.
+const catalogue: readonly Row[] = [
+  ['navGenerator', [], 'Generator', 'Generatore', 'Generator'],
+  ['navStatistics', [], 'Statistici', 'Statistiche', 'Statistics'],
+  ['navHistory', [], 'Istoric', 'Storico', 'History'],
+  ['navSettings', [], 'Setări', 'Impostazioni', 'Settings'],
+  ['italiaTab', [], 'ITALIA 6/90', 'ITALIA 6/90', 'ITALY 6/90'],
+  ['romaniaTab', [], 'ROMÂNIA 6/49', 'ROMANIA 6/49', 'ROMANIA 6/49'],
+  ['italiaShort', [], 'Italia 6/90', 'Italia 6/90', 'Italy 6/90'],
+  ['romaniaShort', [], 'România 6/49', 'Romania 6/49', 'Romania 6/49'],
+  [
+    'disclaimer',
+    [],
+    'Scop exclusiv informativ și educațional. Extragerile loto sunt independente; analiza statistică și modurile de generare nu oferă garanții de câștig.',
+    'Scopo esclusivamente informativo ed educativo. Le estrazioni sono indipendenti; le analisi statistiche e le modalità di generazione non garantiscono vincite.',
+    'For informational and educational purposes only. Lottery draws are independent; statistical analysis and generation modes do not guarantee winnings.',
+  ],
+  ['closeBtn', [], 'Închide', 'Chiudi', 'Close'],
+  ['cancelBtn', [], 'Anulează', 'Annulla', 'Cancel'],
+  ['saveBtn', [], 'Salvează', 'Salva', 'Save'],
+  ['copyShort', [], 'Copiază', 'Copia', 'Copy'],
+  ['deleteShort', [], 'Șterge', 'Elimina', 'Delete'],
+  ['checkHistory', [], 'Verifică în istoric', 'Verifica nello storico', 'Check in history'],
+  ['addDraw', [], 'Adaugă extragere', 'Aggiungi estrazione', 'Add draw'],
+  ['automaticGeneration', [], 'Generare automată', 'Generazione automatica', 'Auto Generate'],
+  ['manualSelection', [], 'Selecție manuală', 'Selezione manuale', 'Manual Pick'],
+  ['modeRandom', [], 'Aleatorie', 'Casuale', 'Random'],
+  ['modeFrequency', [], 'Frecvențe', 'Frequenze', 'Frequency'],
+  ['modeCausal', [], 'Cauzală', 'Causale', 'Causal'],
+  [
+    'modeRandomDesc',
+    [],
+    'Selecție uniformă a 6 numere distincte.',
+    'Selezione uniforme di 6 numeri distinti.',
+    'Uniform selection of 6 distinct numbers.',
+  ],
+  [
+    'modeFrequencyDesc',
+    [],
+    'Generare ponderată pe baza frecvențelor istorice, fără duplicate.',
+    'Generazione ponderata in base alle frequenze storiche, senza duplicati.',
+    'Weighted generation based on historical frequencies, without duplicates.',
+  ],
+  [
+    'modeCausalDesc',
+    [],
+    'Euristică descriptivă (mix frecvențe + perechi istorice + întârziere). Nu este o metodă științifică de predicție.',
+    'Euristica descrittiva (mix frequenze + coppie storiche + ritardo). Non è un metodo scientifico di previsione.',
+    'Descriptive heuristic (frequency mix + historical pairs + delay). Not a scientific prediction method.',
+  ],
+  [
+    'insufficientHistoryFallback',
+    [],
+    'Date istorice insuficiente pentru acest mod; se folosește generarea aleatorie uniformă.',
+    'Dati storici insufficienti per questa modalità; viene usata la generazione casuale uniforme.',
+    'Insufficient historical data for this mode; falling back to uniform random generation.',
+  ],
+  ['generatedCombination', [], 'Combinație generată', 'Combinazione generata', 'Generated combination'],
+  ['selectedCount', [7], 'Numere selectate (7/6)', 'Numeri selezionati (7/6)', 'Selected numbers (7/6)'],
+  [
+    'pickSixHint',
+    [],
+    'Alege 6 numere din grila de mai jos.',
+    'Scegli 6 numeri dalla griglia qui sotto.',
+    'Pick 6 numbers from the grid below.',
+  ],
+  [
+    'generateSixBtn',
+    ['Loto X'],
+    'Generează 6 numere (Loto X)',
+    'Genera 6 numeri (Loto X)',
+    'Generate 6 numbers (Loto X)',
+  ],
+  ['gridTitle', [49], 'Grilă numere 1–49', 'Griglia numeri 1–49', 'Number grid 1–49'],
+  ['clearBtn', [], 'Golește', 'Svuota', 'Clear'],
+  ['saveFavorite', [], 'Salvează la favorite', 'Salva nei preferiti', 'Save to favorites'],
+  ['copyNumbers', [], 'Copiază numerele', 'Copia i numeri', 'Copy numbers'],
+  [
+    'copiedNumbers',
+    [],
+    'Numere copiate în clipboard.',
+    'Numeri copiati negli appunti.',
+    'Numbers copied to clipboard.',
+  ],
+  [
+    'savedFavoriteMsg',
+    ['Loto X'],
+    'Combinație salvată la favorite (Loto X).',
+    'Combinazione salvata nei preferiti (Loto X).',
+    'Combination saved to favorites (Loto X).',
+  ],
+  [
+    'alreadyFavoriteMsg',
+    [],
+    'Combinația există deja în favorite.',
+    'La combinazione è già nei preferiti.',
+    'This combination is already in favorites.',
+  ],
+  [
+    'emptyArchiveSummary',
+    ['Loto X'],
+    'Arhivă locală: 0 extrageri oficiale încărcate pentru Loto X. Generarea aleatorie funcționează normal.',
+    'Archivio locale: 0 estrazioni ufficiali per Loto X. La generazione casuale funziona normalmente.',
+    'Local archive: 0 official draws loaded for Loto X. Random generation works normally.',
+  ],
+  [
+    'latestDrawSummary',
+    ['2024-03-07', '5 · 12 · 33', 12345],
+    'Ultima extragere (2024-03-07): 5 · 12 · 33  •  Total arhivă: 12345',
+    'Ultima estrazione (2024-03-07): 5 · 12 · 33  •  Archivio totale: 12345',
+    'Latest draw (2024-03-07): 5 · 12 · 33  •  Archive total: 12345',
+  ],
+  [
+    'checkDialogTitle',
+    ['Loto X'],
+    'Verificare în istoric — Loto X',
+    'Verifica nello storico — Loto X',
+    'History check — Loto X',
+  ],
+  ['drawsCheckedCount', [7], 'Extrageri verificate: 7', 'Estrazioni verificate: 7', 'Draws checked: 7'],
+  [
+    'notableMatchesTitle',
+    [],
+    'Potriviri notabile (≥3 numere):',
+    'Corrispondenze notevoli (≥3 numeri):',
+    'Notable matches (≥3 numbers):',
+  ],
+  [
+    'noMatches3Plus',
+    [],
+    'Nu s-au găsit potriviri de cel puțin 3 numere în istoricul disponibil.',
+    'Nessuna corrispondenza di almeno 3 numeri nello storico disponibile.',
+    'No matches of 3 or more numbers found in available history.',
+  ],
+  [
+    'noDrawsForCheck',
+    [],
+    'Nu există extrageri încărcate în acest mod pentru verificare.',
+    'Nessuna estrazione caricata in questa modalità per la verifica.',
+    'No draws loaded in this mode to check against.',
+  ],
+  ['favoritesTab', [7], 'Favorite (7)', 'Preferiti (7)', 'Favorites (7)'],
+  ['drawsTab', [7], 'Extrageri (7)', 'Estrazioni (7)', 'Draws (7)'],
+  [
+    'noDrawsSaved',
+    ['Loto X'],
+    'Nu există extrageri salvate pentru Loto X.',
+    'Nessuna estrazione salvata per Loto X.',
+    'No saved draws for Loto X.',
+  ],
+  ['drawDateLabel', [], 'Data', 'Data', 'Date'],
+  ['contestLabel', [], 'Concurs', 'Concorso', 'Draw'],
+  ['copiedCombo', [], 'Combinație copiată.', 'Combinazione copiata.', 'Combination copied.'],
+  [
+    'addDrawTitle',
+    ['Loto X'],
+    'Adaugă extragere (Loto X)',
+    'Aggiungi estrazione (Loto X)',
+    'Add draw (Loto X)',
+  ],
+  ['dateFieldLabel', [], 'Data (AAAA-LL-ZZ)', 'Data (AAAA-MM-GG)', 'Date (YYYY-MM-DD)'],
+  ['numbersFieldLabel', [49], 'Cele 6 numere (1–49)', 'I 6 numeri (1–49)', 'The 6 numbers (1–49)'],
+  [
+    'invalidDateError',
+    [],
+    'Data trebuie să fie în format AAAA-LL-ZZ.',
+    'Formato data richiesto: AAAA-MM-GG.',
+    'Date must use YYYY-MM-DD format.',
+  ],
+  [
+    'invalidNumbersError',
+    [49],
+    'Introdu exact 6 numere unice între 1 și 49.',
+    'Inserisci esattamente 6 numeri unici tra 1 e 49.',
+    'Enter exactly 6 unique numbers between 1 and 49.',
+  ],
+  [
+    'sourceTitle',
+    ['ROMÂNIA — LOTO 6/49'],
+    'Sursă date — ROMÂNIA — LOTO 6/49',
+    'Fonte dati — ROMÂNIA — LOTO 6/49',
+    'Data source — ROMÂNIA — LOTO 6/49',
+  ],
+  [
+    'officialSourceLine',
+    ['https://www.loto.ro'],
+    'Sursă oficială: https://www.loto.ro',
+    'Fonte ufficiale: https://www.loto.ro',
+    'Official source: https://www.loto.ro',
+  ],
+  [
+    'storedStatsLine',
+    [7, '2024-03-08', 'MANUAL_AND_LOCAL'],
+    'Extrageri stocate: 7  •  Actualizat: 2024-03-08  •  Status: MANUAL_AND_LOCAL',
+    'Estrazioni salvate: 7  •  Aggiornato: 2024-03-08  •  Stato: MANUAL_AND_LOCAL',
+    'Stored draws: 7  •  Updated: 2024-03-08  •  Status: MANUAL_AND_LOCAL',
+  ],
+  [
+    'latestDrawLine',
+    ['2024-03-07', '5 · 12 · 33'],
+    'Ultima extragere (2024-03-07): 5 · 12 · 33',
+    'Ultima estrazione (2024-03-07): 5 · 12 · 33',
+    'Latest draw (2024-03-07): 5 · 12 · 33',
+  ],
+  ['syncOnline', [], 'Sincronizează online', 'Sincronizza online', 'Sync online'],
+  ['analysisWindow', [], 'Fereastră analiză:', 'Finestra analisi:', 'Analysis window:'],
+  [
+    'mostFrequentTitle',
+    [],
+    'Cele mai frecvente (Top 10)',
+    'Più frequenti (Top 10)',
+    'Most frequent (Top 10)',
+  ],
+  [
+    'mostFrequentSub',
+    [],
+    'Numere cu cele mai multe apariții în fereastră',
+    'Numeri con più apparizioni nella finestra',
+    'Numbers with the most appearances in window',
+  ],
+  ['rarestTitle', [], 'Cele mai rare (Top 10)', 'Meno frequenti (Top 10)', 'Rarest (Top 10)'],
+  [
+    'rarestSub',
+    [],
+    'Numere cu cele mai puține apariții în fereastră',
+    'Numeri con meno apparizioni nella finestra',
+    'Numbers with the fewest appearances in window',
+  ],
+  ['delayedTitle', [], 'Cele mai întârziate (Top 10)', 'Più in ritardo (Top 10)', 'Most delayed (Top 10)'],
+  [
+    'delayedSub',
+    [],
+    'Număr de extrageri de la ultima apariție',
+    "Numero di estrazioni dall'ultima uscita",
+    'Draws since last appearance',
+  ],
+  ['delayMetric', [17], '17 extr. întârziere', '17 estr. ritardo', '17 draws delay'],
+  [
+    'heatmapTitle',
+    [49],
+    'Hartă numere 1–49 (frecvență)',
+    'Mappa numeri 1–49 (frequenza)',
+    'Number map 1–49 (frequency)',
+  ],
+  ['heatmapTooltip', [42, 3], 'Număr 42: 3 apariții', 'Numero 42: 3 uscite', 'Number 42: 3 hits'],
+  ['topPairsTitle', [], 'Perechi frecvente (Top 12)', 'Coppie frequenti (Top 12)', 'Frequent pairs (Top 12)'],
+  [
+    'topTripletsTitle',
+    [],
+    'Triplete frecvente (Top 10)',
+    'Terzine frequenti (Top 10)',
+    'Frequent triplets (Top 10)',
+  ],
+  ['insufficientData', [], 'Date insuficiente.', 'Dati insufficienti.', 'Insufficient data.'],
+  [
+    'noDrawsAvailable',
+    ['Loto X'],
+    'Nu există extrageri disponibile pentru Loto X',
+    'Nessuna estrazione disponibile per Loto X',
+    'No draws available for Loto X',
+  ],
+  [
+    'noDrawsDefaultNote',
+    [],
+    'Acest mod nu afișează statistici inventate. Poți adăuga extrageri oficiale manual.',
+    'Questa modalità non mostra statistiche inventate. Puoi aggiungere estrazioni ufficiali manualmente.',
+    'This mode does not show fabricated statistics. You can add official draws manually.',
+  ],
+  ['languageTitle', [], 'Limbă aplicație', 'Lingua app', 'App language'],
+  ['themeTitle', [], 'Aspect aplicație (Material 3)', 'Aspetto app (Material 3)', 'App theme (Material 3)'],
+  ['themeSystem', [], 'Sistem', 'Sistema', 'System'],
+  ['themeLight', [], 'Luminos', 'Chiaro', 'Light'],
+  ['themeDark', [], 'Întunecat', 'Scuro', 'Dark'],
+  ['offlineTitle', [], 'Mod offline', 'Modalità offline', 'Offline mode'],
+  [
+    'offlineSub',
+    [],
+    'Blochează cererile de rețea și folosește exclusiv datele locale.',
+    'Blocca le richieste di rete e usa solo i dati locali.',
+    'Blocks network requests and uses local data only.',
+  ],
+  ['datasetsTitle', [], 'Seturi de date separate', 'Set di dati separati', 'Separated datasets'],
+  [
+    'datasetSummary',
+    [7, '2024-03-08'],
+    'Extrageri: 7 • Actualizat: 2024-03-08',
+    'Estrazioni: 7 • Aggiornato: 2024-03-08',
+    'Draws: 7 • Updated: 2024-03-08',
+  ],
+  [
+    'datasetRoSummary',
+    [7, 'MANUAL_AND_LOCAL'],
+    'Extrageri: 7 • Status: MANUAL_AND_LOCAL',
+    'Estrazioni: 7 • Stato: MANUAL_AND_LOCAL',
+    'Draws: 7 • Status: MANUAL_AND_LOCAL',
+  ],
+  [
+    'resetCacheBtn',
+    ['Loto X'],
+    'Resetează cache-ul (Loto X)',
+    'Ripristina cache (Loto X)',
+    'Reset cache (Loto X)',
+  ],
+  [
+    'resetCacheMsg',
+    ['Loto X'],
+    'Setul Loto X a fost resetat la arhiva inițială.',
+    "Il set Loto X è stato ripristinato all'archivio iniziale.",
+    'Loto X dataset reset to bundled archive.',
+  ],
+  [
+    'aboutBody',
+    [],
+    'Moduri suportate: Italia SuperEnalotto 6/90 și România Loto 6/49.\nTrei moduri de generare: Aleatorie, Frecvențe și Cauzală.\nMotor statistic local fără servicii externe obligatorii.',
+    'Modalità supportate: Italia SuperEnalotto 6/90 e Romania Loto 6/49.\nTre modalità di generazione: Casuale, Frequenze e Causale.\nMotore statistico locale senza servizi esterni obbligatori.',
+    'Supported modes: Italy SuperEnalotto 6/90 and Romania Loto 6/49.\nThree generation modes: Random, Frequency, and Causal.\nLocal statistics engine with no mandatory external services.',
+  ],
+  [
+    'saveFailedMsg',
+    [],
+    'Modificarea nu a putut fi salvată.',
+    'Impossibile salvare la modifica.',
+    'The change could not be saved.',
+  ],
+  [
+    'noFavoritesSaved',
+    ['Loto X'],
+    'Nu ai combinații favorite salvate pentru Loto X.\nFolosește "Salvează la favorite" din Generator.',
+    'Nessuna combinazione preferita salvata per Loto X.\nUsa "Salva nei preferiti" dal Generatore.',
+    'No favorite combinations saved for Loto X.\nUse "Save to favorites" from Generator.',
+  ],
+  ['originLabel', ['manual'], 'Manuală', 'Manuale', 'Manual'],
+  ['originLabel', ['frequency'], 'Frecvențe', 'Frequenze', 'Frequency'],
+  ['originLabel', ['causal'], 'Cauzală', 'Causale', 'Causal'],
+  ['originLabel', ['random'], 'Aleatorie', 'Casuale', 'Random'],
+  ['originLabel', ['Manual'], 'Aleatorie', 'Casuale', 'Random'],
+  ['originLabel', ['constructor'], 'Aleatorie', 'Casuale', 'Random'],
+  ['originLabel', [''], 'Aleatorie', 'Casuale', 'Random'],
+  [
+    'top12ChartTitle',
+    [37, 50],
+    'Top 12 numere frecvente (cerut: 37/50 disponibile real)',
+    'Top 12 numeri frequenti (richiesto: 37/50 disponibili)',
+    'Top 12 frequent numbers (requested: 37/50 available)',
+  ],
+  [
+    'top12ChartTitle',
+    [50, 50],
+    'Top 12 numere frecvente (50 extrageri analizate)',
+    'Top 12 numeri frequenti (50 estrazioni analizzate)',
+    'Top 12 frequent numbers (50 draws analyzed)',
+  ],
+  [
+    'top12ChartTitle',
+    [37, null],
+    'Top 12 numere frecvente (37 extrageri analizate)',
+    'Top 12 numeri frequenti (37 estrazioni analizzate)',
+    'Top 12 frequent numbers (37 draws analyzed)',
+  ],
+];
+
+const languages = [
+  ['ro', 2],
+  ['it', 3],
+  ['en', 4],
+] as const;
+
+function textOf(strings: AppStrings, member: string, args: readonly Argument[]): unknown {
+  const value: unknown = Reflect.get(strings, member);
+  return typeof value === 'function'
+    ? (value as (...values: readonly Argument[]) => unknown)(...args)
+    : value;
+}
+
+function membersOf(strings: AppStrings): string[] {
+  return Object.getOwnPropertyNames(Object.getPrototypeOf(strings)).filter((name) => name !== 'constructor');
+}
+
+describe('AppStrings', () => {
+  const cases = catalogue.flatMap((row) =>
+    languages.map(([code, column]) => ({ member: row[0], args: row[1], code, expected: row[column] })),
+  );
+
+  it.each(cases)('$member($args) in $code', ({ member, args, code, expected }) => {
+    const strings = AppStrings.of(code);
+    const value: unknown = Reflect.get(strings, member);
+    // Texts without arguments are read as properties, the others are called.
+    expect(typeof value).toBe(args.length === 0 ? 'string' : 'function');
+    expect(textOf(strings, member, args)).toBe(expected);
+  });
+
+  it('has exactly the members of the table, in every language', () => {
+    const expected = [...new Set(catalogue.map((row) => row[0]))].sort();
+    for (const [code] of languages) expect(membersOf(AppStrings.of(code)).sort()).toEqual(expected);
+  });
+
+  it.each([
+    ['it', 'it', 'Impostazioni'],
+    ['en', 'en', 'Settings'],
+    ['ro', 'ro', 'Setări'],
+    ['fr', 'ro', 'Setări'],
+    ['', 'ro', 'Setări'],
+    ['IT', 'ro', 'Setări'],
+    ['en-US', 'ro', 'Setări'],
+  ])('of(%j) answers with code %j', (code, resolved, navSettings) => {
+    const strings = AppStrings.of(code);
+    expect(strings.languageCode).toBe(resolved);
+    expect(strings.navSettings).toBe(navSettings);
+  });
+
+  it('answers in Romanian for any other code it holds', () => {
+    const strings = new AppStrings('de');
+    expect(strings.navSettings).toBe('Setări');
+    expect(strings.selectedCount(2)).toBe('Numere selectate (2/6)');
+  });
+
+  it('keeps its methods usable when taken off the object', () => {
+    const { gridTitle, top12ChartTitle } = AppStrings.of('it');
+    expect(gridTitle(90)).toBe('Griglia numeri 1\u201390');
+    expect(top12ChartTitle(10, 20)).toBe('Top 12 numeri frequenti (richiesto: 10/20 disponibili)');
+  });
+
+  // The table holds the typographic characters as they look; these name them by code point, so that an
+  // ASCII look-alike cannot pass unnoticed.
+  it.each([
+    ['gridTitle', [49], 'en', 'Number grid 1\u201349'],
+    ['heatmapTitle', [90], 'ro', 'Hart\u0103 numere 1\u201390 (frecven\u021B\u0103)'],
+    ['numbersFieldLabel', [49], 'it', 'I 6 numeri (1\u201349)'],
+    ['checkDialogTitle', ['L'], 'en', 'History check \u2014 L'],
+    ['sourceTitle', ['T'], 'ro', 'Surs\u0103 date \u2014 T'],
+    ['latestDrawSummary', ['d', 'n', 1], 'en', 'Latest draw (d): n  \u2022  Archive total: 1'],
+    ['storedStatsLine', [1, 'u', 's'], 'en', 'Stored draws: 1  \u2022  Updated: u  \u2022  Status: s'],
+    ['datasetSummary', [1, 'u'], 'en', 'Draws: 1 \u2022 Updated: u'],
+    ['datasetRoSummary', [1, 's'], 'en', 'Draws: 1 \u2022 Status: s'],
+    ['notableMatchesTitle', [], 'en', 'Notable matches (\u22653 numbers):'],
+    ['deleteShort', [], 'ro', '\u0218terge'],
+    [
+      'offlineSub',
+      [],
+      'ro',
+      'Blocheaz\u0103 cererile de re\u021Bea \u0219i folose\u0219te exclusiv datele locale.',
+    ],
+  ] as const)('%s(%j) in %s uses the typographic characters', (member, args, code, expected) => {
+    expect(textOf(AppStrings.of(code), member, args)).toBe(expected);
+  });
+});

@@ -1,0 +1,130 @@
+import type { Translations } from './stringsRo';
+import { originLabelFor, windowExceedsArchive } from './textForms';
+
+export const italian: Translations = {
+  // Navigation, lottery names and shared labels
+  navGenerator: 'Generatore',
+  navStatistics: 'Statistiche',
+  navHistory: 'Storico',
+  navSettings: 'Impostazioni',
+  italiaTab: 'ITALIA 6/90',
+  romaniaTab: 'ROMANIA 6/49',
+  italiaShort: 'Italia 6/90',
+  romaniaShort: 'Romania 6/49',
+  disclaimer:
+    'Scopo esclusivamente informativo ed educativo. Le estrazioni sono indipendenti; le analisi statistiche e le modalità di generazione non garantiscono vincite.',
+  closeBtn: 'Chiudi',
+  cancelBtn: 'Annulla',
+  saveBtn: 'Salva',
+  copyShort: 'Copia',
+  deleteShort: 'Elimina',
+  checkHistory: 'Verifica nello storico',
+  addDraw: 'Aggiungi estrazione',
+  saveFailedMsg: 'Impossibile salvare la modifica.',
+
+  // Generator screen
+  automaticGeneration: 'Generazione automatica',
+  manualSelection: 'Selezione manuale',
+  modeRandom: 'Casuale',
+  modeFrequency: 'Frequenze',
+  modeCausal: 'Causale',
+  modeRandomDesc: 'Selezione uniforme di 6 numeri distinti.',
+  modeFrequencyDesc: 'Generazione ponderata in base alle frequenze storiche, senza duplicati.',
+  modeCausalDesc:
+    'Euristica descrittiva (mix frequenze + coppie storiche + ritardo). Non è un metodo scientifico di previsione.',
+  insufficientHistoryFallback:
+    'Dati storici insufficienti per questa modalità; viene usata la generazione casuale uniforme.',
+  generatedCombination: 'Combinazione generata',
+  selectedCount: (count: number) => `Numeri selezionati (${count}/6)`,
+  pickSixHint: 'Scegli 6 numeri dalla griglia qui sotto.',
+  generateSixBtn: (lottery: string) => `Genera 6 numeri (${lottery})`,
+  gridTitle: (max: number) => `Griglia numeri 1–${max}`,
+  clearBtn: 'Svuota',
+  saveFavorite: 'Salva nei preferiti',
+  copyNumbers: 'Copia i numeri',
+  copiedNumbers: 'Numeri copiati negli appunti.',
+  savedFavoriteMsg: (lottery: string) => `Combinazione salvata nei preferiti (${lottery}).`,
+  alreadyFavoriteMsg: 'La combinazione è già nei preferiti.',
+  emptyArchiveSummary: (lottery: string) =>
+    `Archivio locale: 0 estrazioni ufficiali per ${lottery}. La generazione casuale funziona normalmente.`,
+  latestDrawSummary: (date: string, numbers: string, total: number) =>
+    `Ultima estrazione (${date}): ${numbers}  •  Archivio totale: ${total}`,
+
+  // Combination check dialog
+  checkDialogTitle: (lottery: string) => `Verifica nello storico — ${lottery}`,
+  drawsCheckedCount: (count: number) => `Estrazioni verificate: ${count}`,
+  notableMatchesTitle: 'Corrispondenze notevoli (≥3 numeri):',
+  noMatches3Plus: 'Nessuna corrispondenza di almeno 3 numeri nello storico disponibile.',
+  noDrawsForCheck: 'Nessuna estrazione caricata in questa modalità per la verifica.',
+
+  // History and favourites screen
+  favoritesTab: (count: number) => `Preferiti (${count})`,
+  drawsTab: (count: number) => `Estrazioni (${count})`,
+  noDrawsSaved: (lottery: string) => `Nessuna estrazione salvata per ${lottery}.`,
+  drawDateLabel: 'Data',
+  contestLabel: 'Concorso',
+  copiedCombo: 'Combinazione copiata.',
+  noFavoritesSaved: (lottery: string) =>
+    `Nessuna combinazione preferita salvata per ${lottery}.\nUsa "Salva nei preferiti" dal Generatore.`,
+  originLabel: (origin: string) =>
+    originLabelFor(origin, {
+      manual: 'Manuale',
+      frequency: 'Frequenze',
+      causal: 'Causale',
+      other: 'Casuale',
+    }),
+
+  // Add draw dialog
+  addDrawTitle: (lottery: string) => `Aggiungi estrazione (${lottery})`,
+  dateFieldLabel: 'Data (AAAA-MM-GG)',
+  numbersFieldLabel: (max: number) => `I 6 numeri (1–${max})`,
+  invalidDateError: 'Formato data richiesto: AAAA-MM-GG.',
+  invalidNumbersError: (max: number) => `Inserisci esattamente 6 numeri unici tra 1 e ${max}.`,
+
+  // Statistics screen
+  sourceTitle: (title: string) => `Fonte dati — ${title}`,
+  officialSourceLine: (source: string) => `Fonte ufficiale: ${source}`,
+  storedStatsLine: (count: number, updated: string, status: string) =>
+    `Estrazioni salvate: ${count}  •  Aggiornato: ${updated}  •  Stato: ${status}`,
+  latestDrawLine: (date: string, numbers: string) => `Ultima estrazione (${date}): ${numbers}`,
+  syncOnline: 'Sincronizza online',
+  analysisWindow: 'Finestra analisi:',
+  top12ChartTitle: (analyzed: number, window: number | null) =>
+    windowExceedsArchive(analyzed, window)
+      ? `Top 12 numeri frequenti (richiesto: ${analyzed}/${window} disponibili)`
+      : `Top 12 numeri frequenti (${analyzed} estrazioni analizzate)`,
+  mostFrequentTitle: 'Più frequenti (Top 10)',
+  mostFrequentSub: 'Numeri con più apparizioni nella finestra',
+  rarestTitle: 'Meno frequenti (Top 10)',
+  rarestSub: 'Numeri con meno apparizioni nella finestra',
+  delayedTitle: 'Più in ritardo (Top 10)',
+  delayedSub: "Numero di estrazioni dall'ultima uscita",
+  delayMetric: (delay: number) => `${delay} estr. ritardo`,
+  heatmapTitle: (max: number) => `Mappa numeri 1–${max} (frequenza)`,
+  heatmapTooltip: (number: number, hits: number) => `Numero ${number}: ${hits} uscite`,
+  topPairsTitle: 'Coppie frequenti (Top 12)',
+  topTripletsTitle: 'Terzine frequenti (Top 10)',
+  insufficientData: 'Dati insufficienti.',
+  noDrawsAvailable: (lottery: string) => `Nessuna estrazione disponibile per ${lottery}`,
+  noDrawsDefaultNote:
+    'Questa modalità non mostra statistiche inventate. Puoi aggiungere estrazioni ufficiali manualmente.',
+
+  // Settings screen
+  languageTitle: 'Lingua app',
+  themeTitle: 'Aspetto app (Material 3)',
+  themeSystem: 'Sistema',
+  themeLight: 'Chiaro',
+  themeDark: 'Scuro',
+  offlineTitle: 'Modalità offline',
+  offlineSub: 'Blocca le richieste di rete e usa solo i dati locali.',
+  datasetsTitle: 'Set di dati separati',
+  datasetSummary: (count: number, updated: string) => `Estrazioni: ${count} • Aggiornato: ${updated}`,
+  datasetRoSummary: (count: number, status: string) => `Estrazioni: ${count} • Stato: ${status}`,
+  resetCacheBtn: (lottery: string) => `Ripristina cache (${lottery})`,
+  resetCacheMsg: (lottery: string) => `Il set ${lottery} è stato ripristinato all'archivio iniziale.`,
+  aboutBody: [
+    'Modalità supportate: Italia SuperEnalotto 6/90 e Romania Loto 6/49.',
+    'Tre modalità di generazione: Casuale, Frequenze e Causale.',
+    'Motore statistico locale senza servizi esterni obbligatori.',
+  ].join('\n'),
+};
