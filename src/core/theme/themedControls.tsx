@@ -1,0 +1,27 @@
+import type { ComponentProps } from 'react';
+import { Button, Chip } from 'react-native-paper';
+
+import { useAppTheme } from './appTheme';
+
+export type FilledButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
+
+/** Paper's contained button with the app's filled-button shape and label. */
+export function FilledButton({ style, labelStyle, ...props }: FilledButtonProps) {
+  const { shapes } = useAppTheme();
+  return (
+    <Button
+      {...props}
+      mode="contained"
+      style={[shapes.filledButton, style]}
+      labelStyle={[shapes.filledButtonLabel, labelStyle]}
+    />
+  );
+}
+
+export type AppChipProps = ComponentProps<typeof Chip>;
+
+/** Paper's chip with the app's corner radius. */
+export function AppChip({ style, ...props }: AppChipProps) {
+  const { shapes } = useAppTheme();
+  return <Chip {...props} style={[shapes.chip, style]} />;
+}
