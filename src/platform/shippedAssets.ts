@@ -1,14 +1,17 @@
 /**
- * The two shipped archives, by the path the models name them with. Metro serves these files as assets (see
- * metro.config.js), so each `require` yields an asset reference rather than the parsed JSON.
+ * The two shipped archives, bundled into the app as modules. The bundler compiles a JSON file into the
+ * object it holds, so the text handed to the reader is that object written back as compact JSON; each
+ * module is required only when its archive is first read, keeping start-up free of the parse.
  */
-export const shippedAssetModules: Readonly<Record<string, number>> = {
-  'assets/data/it_6_90_draws.json': require('../../assets/data/it_6_90_draws.json') as number,
-  'assets/data/ro_6_49_draws.json': require('../../assets/data/ro_6_49_draws.json') as number,
+const shippedModules: Readonly<Record<string, () => unknown>> = {
+  'assets/data/it_6_90_draws.json': () => require('../../assets/data/it_6_90_draws.json'),
+  'assets/data/ro_6_49_draws.json': () => require('../../assets/data/ro_6_49_draws.json'),
 };
 
-export function shippedAssetModule(assetPath: string): number {
-  const module = shippedAssetModules[assetPath];
-  if (module === undefined) throw new Error(`No shipped file at ${assetPath}`);
-  return module;
-}
+export const bundledAssets = {
+  readText: async (assetPath: string): Promise<string> => {
+    const load = shippedModules[assetPath];
+    if (load === undefined) throw new Error(`No shipped file at ${assetPath}`);
+    return JSON.stringify(load());
+  },
+};
