@@ -1,0 +1,202 @@
+import {
+  ascending,
+  FavoriteCombination,
+  formatLocalTimestamp,
+  LotteryDataset,
+  LotteryType,
+  type LottoDraw,
+} from '../models/lotteryModels';
+import {
+  type LotteryRepository,
+  SUPPORTED_LANGUAGE_CODES,
+  SyncResult,
+} from '../../services/lotteryRepository';
+import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
+
+export const DATASET_NOT_LOADED_MESSAGE = 'Setul de date nu este încărcat.';
+export const NOT_LOADED_SYNC_STATUS = 'NOT_LOADED';
+export const RESET_TO_BUNDLED_MESSAGE = 'Datele locale au fost resetate la arhiva inițială.';
+
+export function manualDrawAddedMessage(date: string): string {
+  return `Extragere adăugată local (${date}).`;
+}
+
+/** The identity of a favourite for duplicates: the same numbers in any order, for the same lottery. */
+export function favoriteKey(lottery: LotteryType, numbers: readonly number[]): string {
+  return `${lottery.id}:${[...numbers].sort(ascending).join(',')}`;
+}
+
+export type StateListener = (state: LotteryAppState) => void;
+
+/**
+ * Holds the current app state and performs every user action on it. Each change publishes a new state to
+ * every subscriber at once. Operations that wait for the repository copy the state current when the
+ * repository answers, so that changes made meanwhile by other operations survive.
+ */
+export class LotteryAppController {
+  private current = new LotteryAppState();
+  private readonly listeners = new Set<StateListener>();
+  /** The start-up load begun by the constructor; it rejects only when a shipped archive cannot be read. */
+  readonly initialization: Promise<void>;
+
+  constructor(readonly repository: LotteryRepository) {
+    this.initialization = this.initialize();
+    // A failed start-up leaves the app loading; the failure stays visible through `initialization` but must
+    // not surface as an unhandled rejection.
+    this.initialization.catch(() => undefined);
+  }
+
+  get state(): LotteryAppState {
+    return this.current;
+  }
+
+  subscribe(listener: StateListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private publish(changes: LotteryAppStateChanges): void {
+    const next = this.current.copyWith(changes);
+    this.current = next;
+    for (const listener of this.listeners) listener(next);
+  }
+
+  async initialize(): Promise<void> {
+    this.publish({ isLoading: true });
+    const italia = await this.repository.loadDataset(LotteryType.italia690);
+    const romania = await this.repository.loadDataset(LotteryType.romania649);
+    const favorites = await this.repository.loadFavorites();
+    const languageCode = await this.repository.loadLanguageCode();
+    this.publish({
+      datasets: new Map([
+        [LotteryType.italia690, italia],
+        [LotteryType.romania649, romania],
+      ]),
+      favorites,
+      languageCode,
+      isLoading: false,
+    });
+  }
+
+  selectLottery(lottery: LotteryType): void {
+    if (lottery === this.current.activeLottery) return;
+    this.publish({ activeLottery: lottery, lastSyncMessage: null });
+  }
+
+  /** null means all draws. */
+  setWindowSize(size: number | null): void {
+    this.publish({ windowSize: size });
+  }
+
+  setOfflineMode(offline: boolean): void {
+    this.publish({ offlineMode: offline });
+  }
+
+  setThemeMode(mode: ThemePreference): void {
+    this.publish({ themeMode: mode });
+  }
+
+  async setLanguageCode(code: string): Promise<void> {
+    if (!SUPPORTED_LANGUAGE_CODES.includes(code)) return;
+    await this.repository.saveLanguageCode(code);
+    this.publish({ languageCode: code });
+  }
+
+  /** False when the active lottery already has these numbers as a favourite; nothing is saved then. */
+  async addFavorite(numbers: readonly number[], origin: string): Promise<boolean> {
+    const { activeLottery, favorites } = this.current;
+    const sorted = [...numbers].sort(ascending);
+    const key = favoriteKey(activeLottery, sorted);
+    if (favorites.some((favorite) => favoriteKey(favorite.lottery, favorite.numbers) === key)) return false;
+    // One reading of the clock gives both the id and the creation time, so they always agree.
+    const micros = Math.floor(this.repository.platform.clock.nowMicros());
+    const favorite = new FavoriteCombination({
+      id: String(micros),
+      lottery: activeLottery,
+      numbers: sorted,
+      createdAt: formatLocalTimestamp(micros),
+      origin,
+    });
+    const updated = [favorite, ...favorites];
+    await this.repository.saveFavorites(updated);
+    this.publish({ favorites: updated });
+    return true;
+  }
+
+  async removeFavorite(id: string): Promise<void> {
+    const updated = this.current.favorites.filter((favorite) => favorite.id !== id);
+    await this.repository.saveFavorites(updated);
+    this.publish({ favorites: updated });
+  }
+
+  /** Ignored before the archives are loaded. */
+  async addManualDraw(draw: LottoDraw): Promise<void> {
+    const dataset = this.current.activeDataset;
+    if (dataset === null) return;
+    const updated = await this.repository.addManualDraw(dataset, draw);
+    this.publish({
+      datasets: this.datasetsWith(updated),
+      lastSyncMessage: manualDrawAddedMessage(draw.date),
+    });
+  }
+
+  async resetActiveDatasetToBundled(): Promise<void> {
+    const lottery = this.current.activeLottery;
+    const bundled = await this.repository.resetToBundledAsset(lottery);
+    this.publish({
+      datasets: this.datasetsWith(bundled, lottery),
+      lastSyncMessage: RESET_TO_BUNDLED_MESSAGE,
+    });
+  }
+
+  /**
+   * Refreshes the active archive. A failure (only a failed save can end it so) reaches the caller, and the
+   * sync is no longer shown as running, so the user can try again.
+   */
+  async syncActiveLottery(): Promise<SyncResult> {
+    const { activeLottery, activeDataset: dataset } = this.current;
+    if (dataset === null) {
+      return new SyncResult({
+        message: DATASET_NOT_LOADED_MESSAGE,
+        dataset: notLoadedDataset(activeLottery),
+      });
+    }
+    this.publish({ isSyncing: true, lastSyncMessage: null });
+    let result: SyncResult;
+    try {
+      result = await this.repository.syncOnline(dataset, this.current.offlineMode);
+    } catch (error) {
+      this.publish({ isSyncing: false });
+      throw error;
+    }
+    this.publish({
+      datasets: this.datasetsWith(result.dataset, dataset.lottery),
+      isSyncing: false,
+      lastSyncMessage: result.message,
+    });
+    return result;
+  }
+
+  /** A copy of the current map with one lottery's entry replaced; the other lottery's entry is untouched. */
+  private datasetsWith(
+    dataset: LotteryDataset,
+    lottery: LotteryType = dataset.lottery,
+  ): ReadonlyMap<LotteryType, LotteryDataset> {
+    const datasets = new Map(this.current.datasets);
+    datasets.set(lottery, dataset);
+    return datasets;
+  }
+}
+
+function notLoadedDataset(lottery: LotteryType): LotteryDataset {
+  return new LotteryDataset({
+    lottery,
+    source: lottery.defaultSource,
+    lastUpdated: '',
+    syncStatus: NOT_LOADED_SYNC_STATUS,
+    note: null,
+    draws: [],
+  });
+}
