@@ -1,10 +1,118 @@
-import type { HttpClient } from './types';
+import * as http from 'node:http';
+import * as https from 'node:https';
 
-/** Node's HTTPS client. */
-export function createNodeHttpClient(): HttpClient {
-  return {
-    get: async () => {
-      throw new Error('HTTP client not available');
-    },
-  };
+import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
+
+export interface NodeHttpClientOptions {
+  /** Certificates to trust instead of the usual ones, such as the certificate a test server made for itself. */
+  readonly ca?: string | Buffer | (string | Buffer)[];
+}
+
+interface ErrorLike {
+  readonly message: string;
+  readonly code?: unknown;
+  readonly errors?: unknown;
+}
+
+// Duck-typed rather than `instanceof Error`: Node's errors may come from another realm (a test sandbox).
+function isErrorLike(value: unknown): value is ErrorLike {
+  return typeof value === 'object' && value !== null && typeof (value as ErrorLike).message === 'string';
+}
+
+/** The text of a failure; Node reports some (happy-eyeballs connects) with an empty message. */
+function describeNodeError(error: unknown): string {
+  if (!isErrorLike(error)) return String(error);
+  if (error.message.trim() !== '') return error.message;
+  if (Array.isArray(error.errors)) {
+    const inner = error.errors.map(describeNodeError).filter((text) => text.trim() !== '');
+    if (inner.length > 0) return inner.join('; ');
+  }
+  return typeof error.code === 'string' ? error.code : 'network failure';
+}
+
+function oneLine(text: string): string {
+  const line = text.replace(/\s+/g, ' ').trim();
+  return line === '' ? 'network failure' : line;
+}
+
+function nodeGet(
+  url: string,
+  request: HttpRequestOptions,
+  options: NodeHttpClientOptions,
+): Promise<HttpResponse> {
+  const { headers, connectTimeoutMs, responseTimeoutMs } = request;
+  return new Promise<HttpResponse>((resolve, reject) => {
+    let settled = false;
+    let req: http.ClientRequest | undefined;
+    let connectTimer: ReturnType<typeof setTimeout> | undefined;
+    let responseTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const settle = (outcome: () => void): void => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(connectTimer);
+      clearTimeout(responseTimer);
+      // The connection is never kept for later: whatever the outcome, nothing stays open behind a request.
+      req?.destroy();
+      outcome();
+    };
+    const fail = (text: string): void => settle(() => reject(new Error(oneLine(text))));
+
+    let target: URL;
+    try {
+      target = new URL(url);
+    } catch {
+      fail(`invalid address ${url}`);
+      return;
+    }
+    const secure = target.protocol === 'https:';
+    if (!secure && target.protocol !== 'http:') {
+      fail(`unsupported scheme ${target.protocol}`);
+      return;
+    }
+
+    connectTimer = setTimeout(() => fail(`no connection within ${connectTimeoutMs} ms`), connectTimeoutMs);
+    const onConnected = (): void => {
+      clearTimeout(connectTimer);
+      if (responseTimeoutMs !== undefined && !settled) {
+        responseTimer = setTimeout(
+          () => fail(`no complete response within ${responseTimeoutMs} ms`),
+          responseTimeoutMs,
+        );
+      }
+    };
+
+    try {
+      const requestOptions: https.RequestOptions = { method: 'GET', headers: { ...headers }, agent: false };
+      if (secure && options.ca !== undefined) requestOptions.ca = options.ca;
+      req = secure ? https.request(target, requestOptions) : http.request(target, requestOptions);
+    } catch (error) {
+      fail(describeNodeError(error));
+      return;
+    }
+
+    // For HTTPS the connection counts as made once the secure handshake is done, so a server that accepts
+    // the socket and never answers the handshake runs into the connection timeout.
+    req.on('socket', (socket) => socket.once(secure ? 'secureConnect' : 'connect', onConnected));
+    req.on('error', (error) => fail(describeNodeError(error)));
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', (error) => fail(`the transfer broke off (${describeNodeError(error)})`));
+      res.on('close', () => {
+        if (!res.complete) fail('the transfer broke off before the end of the body');
+      });
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const bytes = new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
+        settle(() => resolve({ status: res.statusCode ?? 0, body: bytes }));
+      });
+    });
+    req.end();
+  });
+}
+
+/** Node's own HTTP and HTTPS client, one fresh connection per request. */
+export function createNodeHttpClient(options: NodeHttpClientOptions = {}): HttpClient {
+  return { get: (url, request) => nodeGet(url, request, options) };
 }

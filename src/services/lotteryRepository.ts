@@ -8,6 +8,20 @@ import {
   newestFirst,
 } from '../core/models/lotteryModels';
 import type { Platform } from '../platform/types';
+import { parseSuperEnalottoArchiveHtml } from './archiveParser';
+import { type SyncResult, syncOnline } from './archiveSync';
+
+export {
+  alreadyUpToDateMessage,
+  connectionFailedMessage,
+  nothingExtractedMessage,
+  OFFLINE_SYNC_MESSAGE,
+  ONLINE_SYNC_STATUS,
+  onlineSyncNote,
+  romanianSyncDisabledMessage,
+  SyncResult,
+  syncSucceededMessage,
+} from './archiveSync';
 
 export const SUPPORTED_LANGUAGE_CODES: readonly string[] = Object.freeze(['ro', 'it', 'en']);
 export const DEFAULT_LANGUAGE_CODE = 'ro';
@@ -128,6 +142,24 @@ export class LotteryRepository {
     const file = await this.datasetFile(lottery);
     if (file !== null && (await this.platform.files.exists(file))) await this.platform.files.delete(file);
     return this.loadBundled(lottery);
+  }
+
+  // --- online refresh --------------------------------------------------------------------------------------
+
+  /** Refreshes the archive online; resolves with a message for every outcome except a failed save. */
+  syncOnline(dataset: LotteryDataset, offlineMode: boolean): Promise<SyncResult> {
+    const { http, clock } = this.platform;
+    const context = {
+      http,
+      clock,
+      settings: this.settings,
+      saveDataset: (synced: LotteryDataset) => this.saveDataset(synced),
+    };
+    return syncOnline(context, dataset, offlineMode);
+  }
+
+  static parseSuperEnalottoArchiveHtml(html: string): LottoDraw[] {
+    return parseSuperEnalottoArchiveHtml(html);
   }
 
   // --- favourites ------------------------------------------------------------------------------------------

@@ -1,0 +1,395 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import type { AppSettings } from '../core/config';
+import { LotteryDataset, LotteryType, LottoDraw, type LottoDrawFields } from '../core/models/lotteryModels';
+import { createNodePlatform } from '../platform/node';
+import { createNodeHttpClient } from '../platform/nodeHttp';
+import type { Clock, HttpClient } from '../platform/types';
+import { archivePageUrls } from './archiveSync';
+import { LotteryRepository, OFFLINE_SYNC_MESSAGE } from './lotteryRepository';
+import {
+  HttpsTestServer,
+  makeTestCertificate,
+  type PageBehaviour,
+  refusedOrigin,
+  startMuteTcpServer,
+  type TestCertificate,
+} from './testing/httpsTestServer';
+
+const JANUARY = '/archivio-estrazioni/2025/gennaio';
+const DECEMBER = '/archivio-estrazioni/2024/dicembre';
+const RESPONSE_TIMEOUT_MS = 400;
+const CONNECT_TIMEOUT_MS = 400;
+const USER_AGENT = 'Orvani/2.0 (Android; +https://orvani.test/contact)';
+const CONNECTION_MESSAGE =
+  /^Conexiune indisponibilă pentru superenalotto\.it \((.+)\)\. Datele locale rămân active\.$/;
+
+/** 15 January 2025, mid-morning local time: the month before is December of the year before. */
+const januaryClock: Clock = {
+  now: () => new Date(2025, 0, 15, 10, 30),
+  nowMicros: () => new Date(2025, 0, 15, 10, 30).getTime() * 1000,
+};
+
+const MONTH_NAMES = ['Gennaio', 'Febbraio', 'Marzo', 'Aprile', 'Maggio', 'Giugno', 'Luglio', 'Agosto'].concat(
+  ['Settembre', 'Ottobre', 'Novembre', 'Dicembre'],
+);
+
+/** A row as the official archive writes it: worded date, then main numbers, jolly and superstar cells. */
+function officialRow(date: string, numbers: readonly number[], jolly = 90, superstar = 1): string {
+  const [year, month, day] = date.split('-').map(Number) as [number, number, number];
+  const spans = numbers.map(
+    (n) => `<div class="combination"><span class="combination__text">${n}</span></div>`,
+  );
+  return (
+    `<tr class="row"><td class="label">Concorso <strong>Nº 1</strong> del\n` +
+    `<strong>${day} ${MONTH_NAMES[month - 1]} ${year}</strong></td>\n` +
+    `<td>${spans.join('\n')}</td><td><span>${jolly}</span></td><td><span>${superstar}</span></td>` +
+    `<td><a href="/archivio-estrazioni/concorso-1/${date}">Dettagli</a></td></tr>`
+  );
+}
+
+function page(...rows: string[]): Extract<PageBehaviour, { kind: 'page' }> {
+  return { kind: 'page', body: `<html><body><table><tbody>${rows.join('\n')}</tbody></table></body></html>` };
+}
+
+function draw(date: string, numbers: number[], extra: Partial<LottoDrawFields> = {}): LottoDraw {
+  return new LottoDraw({ date, numbers, ...extra });
+}
+
+function dataset(lottery: LotteryType, draws: LottoDraw[]): LotteryDataset {
+  return new LotteryDataset({
+    lottery,
+    source: 'https://example.test/source',
+    lastUpdated: '2024-11-30',
+    syncStatus: 'UNKNOWN',
+    note: 'shipped',
+    draws,
+  });
+}
+
+let certificate: TestCertificate;
+let server: HttpsTestServer;
+let documentsDir: string;
+
+beforeAll(async () => {
+  certificate = makeTestCertificate();
+  server = await HttpsTestServer.start(certificate);
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  documentsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvani-sync-'));
+});
+
+afterEach(() => {
+  fs.rmSync(documentsDir, { recursive: true, force: true });
+});
+
+function repository(
+  options: {
+    origin?: string;
+    http?: HttpClient;
+    documentsDir?: string;
+    settings?: Partial<AppSettings>;
+  } = {},
+): LotteryRepository {
+  const platform = createNodePlatform({
+    documentsDir: options.documentsDir ?? documentsDir,
+    http: options.http ?? createNodeHttpClient({ ca: certificate.cert }),
+    clock: januaryClock,
+  });
+  return new LotteryRepository(platform, {
+    italianArchiveOrigin: options.origin ?? server.origin,
+    contactUrl: 'https://orvani.test/contact',
+    connectTimeoutMs: CONNECT_TIMEOUT_MS,
+    responseTimeoutMs: RESPONSE_TIMEOUT_MS,
+    ...options.settings,
+  });
+}
+
+const italianFile = (): string => path.join(documentsDir, 'orvani_it_6_90.json');
+const savedFiles = (): string[] => fs.readdirSync(documentsDir);
+
+describe('archive page addresses', () => {
+  it.each<[string, Date, string[]]>([
+    [
+      'January reaches back to December of the year before',
+      new Date(2025, 0, 1, 0, 0),
+      ['2025/gennaio', '2024/dicembre'],
+    ],
+    ['the last minute of March', new Date(2023, 2, 31, 23, 59), ['2023/marzo', '2023/febbraio']],
+    ['December', new Date(2024, 11, 5), ['2024/dicembre', '2024/novembre']],
+  ])('%s', (_name, now, expected) => {
+    expect(archivePageUrls('https://h', now)).toEqual(
+      expected.map((tail) => `https://h/archivio-estrazioni/${tail}`),
+    );
+  });
+});
+
+describe('Italian refresh against a local HTTPS server', () => {
+  it("asks for this month's page and then last month's, one after the other, and merges both", async () => {
+    const stored = draw('2024-12-03', [4, 8, 15, 16, 23, 42], { drawNumber: 190, jolly: 7, superstar: 9 });
+    server.setRoutes({
+      [JANUARY]: { ...page(officialRow('2025-01-04', [60, 5, 44, 17, 23, 71])), delayMs: 150 },
+      [DECEMBER]: page(
+        officialRow('2024-12-28', [1, 2, 3, 4, 5, 6]),
+        officialRow('2024-12-03', [4, 8, 15, 16, 23, 42]),
+      ),
+    });
+    const input = dataset(LotteryType.italia690, [stored]);
+
+    const result = await repository().syncOnline(input, false);
+
+    expect(server.requests.map((r) => [r.method, r.path, r.userAgent])).toEqual([
+      ['GET', JANUARY, USER_AGENT],
+      ['GET', DECEMBER, USER_AGENT],
+    ]);
+    const [first, second] = server.requests;
+    expect(second?.receivedAt).toBeGreaterThanOrEqual(first?.finishedAt ?? Infinity);
+
+    expect(result.message).toBe('Sincronizare reușită: +2 extrageri noi adăugate (total 3).');
+    expect(result.dataset.draws.map((d) => d.uniqueKey)).toEqual([
+      '2025-01-04_5,17,23,44,60,71',
+      '2024-12-28_1,2,3,4,5,6',
+      '2024-12-03_4,8,15,16,23,42',
+    ]);
+    expect(result.dataset.draws[2]).toBe(stored);
+    expect(result.dataset).toMatchObject({
+      lottery: LotteryType.italia690,
+      source: 'https://example.test/source',
+      lastUpdated: '2025-01-15',
+      syncStatus: 'ONLINE_SYNCED',
+      note: 'Sincronizat din arhiva oficială superenalotto.it.',
+    });
+    expect(fs.readFileSync(italianFile(), 'utf8')).toBe(result.dataset.toJsonString());
+  });
+
+  it('keeps stored records over fetched twins and counts a draw listed on both pages once', async () => {
+    const withExtras = draw('2024-12-10', [10, 20, 30, 40, 50, 60], {
+      drawNumber: 200,
+      jolly: 5,
+      superstar: 6,
+    });
+    const twinA = draw('2024-11-02', [1, 11, 21, 31, 41, 51], { source: 'first' });
+    const twinB = draw('2024-11-02', [1, 11, 21, 31, 41, 51], { source: 'second' });
+    server.setRoutes({
+      [JANUARY]: page(
+        officialRow('2025-01-02', [7, 14, 21, 28, 35, 42]),
+        officialRow('2024-12-10', [10, 20, 30, 40, 50, 60]),
+      ),
+      [DECEMBER]: page(
+        officialRow('2025-01-02', [7, 14, 21, 28, 35, 42]),
+        // Same date as a stored draw, other numbers: a second draw of that date.
+        officialRow('2024-12-10', [11, 22, 33, 44, 55, 66]),
+      ),
+    });
+
+    const result = await repository().syncOnline(
+      dataset(LotteryType.italia690, [withExtras, twinA, twinB]),
+      false,
+    );
+
+    expect(result.message).toBe('Sincronizare reușită: +2 extrageri noi adăugate (total 4).');
+    const byKey = new Map(result.dataset.draws.map((d) => [d.uniqueKey, d]));
+    expect([...byKey.keys()].sort()).toEqual([
+      '2024-11-02_1,11,21,31,41,51',
+      '2024-12-10_10,20,30,40,50,60',
+      '2024-12-10_11,22,33,44,55,66',
+      '2025-01-02_7,14,21,28,35,42',
+    ]);
+    expect(result.dataset.draws).toHaveLength(4);
+    expect(byKey.get(withExtras.uniqueKey)).toBe(withExtras);
+    expect(byKey.get(twinA.uniqueKey)).toBe(twinB);
+    expect(result.dataset.draws.map((d) => d.date)).toEqual([
+      '2025-01-02',
+      '2024-12-10',
+      '2024-12-10',
+      '2024-11-02',
+    ]);
+  });
+
+  it('saves the stamped archive even when every fetched draw is already stored', async () => {
+    const stored = [draw('2025-01-04', [5, 17, 23, 44, 60, 71]), draw('2024-12-28', [1, 2, 3, 4, 5, 6])];
+    server.setRoutes({
+      [JANUARY]: page(officialRow('2025-01-04', [5, 17, 23, 44, 60, 71])),
+      [DECEMBER]: page(officialRow('2024-12-28', [1, 2, 3, 4, 5, 6])),
+    });
+
+    const result = await repository().syncOnline(dataset(LotteryType.italia690, stored), false);
+
+    expect(result.message).toBe('Arhiva Italia 6/90 este deja la zi (2 extrageri).');
+    expect(result.dataset.draws).toEqual(stored);
+    expect(result.dataset.lastUpdated).toBe('2025-01-15');
+    expect(result.dataset.syncStatus).toBe('ONLINE_SYNCED');
+    expect(fs.readFileSync(italianFile(), 'utf8')).toBe(result.dataset.toJsonString());
+  });
+
+  it('reads the official March 2023 page served by the site', async () => {
+    const fixture = fs.readFileSync(
+      path.join(__dirname, '../../../shared/fixtures/superenalotto-archive-2023-03-table.html'),
+      'utf8',
+    );
+    server.setRoutes({ '/archivio-estrazioni/2023/marzo': { kind: 'page', body: fixture } });
+    const platform = createNodePlatform({
+      documentsDir,
+      http: createNodeHttpClient({ ca: certificate.cert }),
+      clock: { now: () => new Date(2023, 2, 31, 12), nowMicros: () => 0 },
+    });
+    const repo = new LotteryRepository(platform, { italianArchiveOrigin: server.origin });
+
+    const result = await repo.syncOnline(dataset(LotteryType.italia690, []), false);
+
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/archivio-estrazioni/2023/marzo',
+      '/archivio-estrazioni/2023/febbraio',
+    ]);
+    expect(result.message).toBe('Sincronizare reușită: +13 extrageri noi adăugate (total 13).');
+    expect(result.dataset.draws[0]?.uniqueKey).toBe('2023-03-30_21,29,30,43,46,63');
+  });
+
+  it.each<[string, PageBehaviour, PageBehaviour]>([
+    [
+      'both pages answer 404',
+      { kind: 'page', status: 404, body: 'Not Found' },
+      { kind: 'page', status: 404, body: '' },
+    ],
+    [
+      'the pages hold no draw',
+      page('<tr><th>Concorso</th></tr>'),
+      { kind: 'page', status: 500, body: 'oops' },
+    ],
+  ])('%s: nothing could be extracted, nothing is saved', async (_name, january, december) => {
+    server.setRoutes({ [JANUARY]: january, [DECEMBER]: december });
+    const input = dataset(LotteryType.italia690, [draw('2024-12-03', [4, 8, 15, 16, 23, 42])]);
+
+    const result = await repository().syncOnline(input, false);
+
+    expect(result.message).toBe('Nu s-au putut extrage rezultate noi din arhiva superenalotto.it.');
+    expect(result.dataset).toBe(input);
+    expect(server.requests).toHaveLength(2);
+    expect(savedFiles()).toEqual([]);
+  });
+
+  const goodPage = page(officialRow('2025-01-04', [5, 17, 23, 44, 60, 71]));
+  const notUtf8 = Buffer.concat([
+    Buffer.from(`<table>${officialRow('2025-01-04', [5, 17, 23, 44, 60, 71])}<tr><td>`),
+    Buffer.from([0xc3, 0x28, 0xff]),
+    Buffer.from('</td></tr></table>'),
+  ]);
+
+  interface FailureCase {
+    readonly name: string;
+    readonly setup: () => Promise<{ origin?: string; http?: HttpClient; close?: () => Promise<void> }>;
+    readonly routes?: Record<string, PageBehaviour>;
+    readonly error: RegExp;
+  }
+
+  const failures: FailureCase[] = [
+    {
+      name: 'nothing listens on the port',
+      setup: async () => ({ origin: await refusedOrigin() }),
+      error: /^connect ECONNREFUSED 127\.0\.0\.1:\d+$/,
+    },
+    {
+      name: 'the server accepts the connection and never completes the handshake',
+      setup: async () => {
+        const mute = await startMuteTcpServer();
+        return { origin: mute.origin, close: mute.close };
+      },
+      error: new RegExp(`^no connection within ${CONNECT_TIMEOUT_MS} ms$`),
+    },
+    {
+      name: 'the certificate is not trusted',
+      setup: async () => ({ http: createNodeHttpClient() }),
+      routes: { [JANUARY]: goodPage },
+      error: /^self[- ]signed certificate$/,
+    },
+    {
+      name: 'the first page arrives and the second never answers',
+      setup: async () => ({}),
+      routes: { [JANUARY]: goodPage, [DECEMBER]: { kind: 'silent' } },
+      error: new RegExp(`^no complete response within ${RESPONSE_TIMEOUT_MS} ms$`),
+    },
+    {
+      name: 'the body stalls half way',
+      setup: async () => ({}),
+      routes: { [JANUARY]: { kind: 'stall', body: '<table>'.padEnd(4000, ' ') } },
+      error: new RegExp(`^no complete response within ${RESPONSE_TIMEOUT_MS} ms$`),
+    },
+    {
+      name: 'the transfer is cut in the middle of the body',
+      setup: async () => ({}),
+      routes: { [JANUARY]: { kind: 'cut', body: '<table>'.padEnd(4000, ' ') } },
+      error: /^the transfer broke off/,
+    },
+    {
+      name: 'a page is not UTF-8',
+      setup: async () => ({}),
+      routes: { [JANUARY]: { kind: 'page', body: notUtf8 }, [DECEMBER]: goodPage },
+      error: /^the page is not valid UTF-8$/,
+    },
+  ];
+
+  it.each(failures)('$name: the connection message, the input dataset, nothing saved', async (failure) => {
+    const { origin, http, close } = await failure.setup();
+    server.setRoutes(failure.routes ?? {});
+    const input = dataset(LotteryType.italia690, [draw('2024-12-03', [4, 8, 15, 16, 23, 42])]);
+    const started = Date.now();
+    try {
+      const result = await repository({ origin, http }).syncOnline(input, false);
+
+      expect(result.message).toMatch(CONNECTION_MESSAGE);
+      expect(CONNECTION_MESSAGE.exec(result.message)?.[1]).toMatch(failure.error);
+      expect(result.dataset).toBe(input);
+      expect(savedFiles()).toEqual([]);
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      await close?.();
+    }
+  });
+
+  it('lets a failed save reach the caller', async () => {
+    server.setRoutes({ [JANUARY]: goodPage });
+    const repo = repository({ documentsDir: path.join(documentsDir, 'missing') });
+
+    await expect(repo.syncOnline(dataset(LotteryType.italia690, []), false)).rejects.toThrow(/ENOENT/);
+  });
+});
+
+describe('refusals without a request', () => {
+  it.each([LotteryType.italia690, LotteryType.romania649])('offline mode, %s', async (lottery) => {
+    const input = dataset(lottery, [draw('2024-12-03', [4, 8, 15, 16, 23, 42])]);
+
+    const result = await repository().syncOnline(input, true);
+
+    expect(result.message).toBe(OFFLINE_SYNC_MESSAGE);
+    expect(result.message).toBe('Modul offline este activ. Dezactivează-l din Setări pentru sincronizare.');
+    expect(result.dataset).toBe(input);
+    expect(server.requests).toEqual([]);
+    expect(savedFiles()).toEqual([]);
+  });
+
+  it.each([
+    [0, []],
+    [2, [draw('2024-12-03', [4, 8, 15, 16, 23, 42]), draw('2024-12-01', [1, 2, 3, 4, 5, 6])]],
+  ])('the Romanian archive is left alone (%i draws)', async (count, draws) => {
+    const input = dataset(LotteryType.romania649, draws);
+
+    const result = await repository().syncOnline(input, false);
+
+    expect(result.message).toBe(
+      'Sincronizarea automată pentru România 6/49 este dezactivată (sursele terțe nu autorizează colectarea ' +
+        'automată, iar loto.ro nu oferă flux static verificabil). Istoricul local ' +
+        `(${count} extrageri) a fost păstrat intact; poți adăuga extrageri manual.`,
+    );
+    expect(result.dataset).toBe(input);
+    expect(server.requests).toEqual([]);
+    expect(savedFiles()).toEqual([]);
+  });
+});
