@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Divider, List, SegmentedButtons, Switch, Text } from 'react-native-paper';
+
+import { AppStrings } from '../../../core/l10n/appStrings';
+import { LotteryType } from '../../../core/models/lotteryModels';
+import {
+  ThemePreference,
+  useLotteryController,
+  useLotteryState,
+} from '../../../core/providers/lotteryProvider';
+import { useAppTheme } from '../../../core/theme/appTheme';
+import { DisclaimerBanner } from '../widgets/lottoWidgets';
+import {
+  ITALIAN_ARCHIVE_TITLE,
+  italianArchiveSummary,
+  ROMANIAN_ARCHIVE_TITLE,
+  romanianArchiveSummary,
+} from './archiveSummaries';
+import { lotteryShortLabel } from './lotteryLabels';
+import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
+
+export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
+
+/** Each language is named in its own tongue, the same whatever the interface language. */
+const languageSegments = [
+  { value: 'ro', label: 'Română' },
+  { value: 'it', label: 'Italiano' },
+  { value: 'en', label: 'English' },
+] as const;
+
+const themeIcons: Record<ThemePreference['name'], string> = {
+  system: 'brightness-auto',
+  light: 'white-balance-sunny',
+  dark: 'weather-night',
+};
+
+function themeLabel(strings: AppStrings, mode: ThemePreference): string {
+  if (mode === ThemePreference.light) return strings.themeLight;
+  if (mode === ThemePreference.dark) return strings.themeDark;
+  return strings.themeSystem;
+}
+
+function themeByName(name: string): ThemePreference | undefined {
+  return ThemePreference.values.find((mode) => mode.name === name);
+}
+
+/** The fourth tab: language, theme, offline mode, both archives with a reset, and the about card. */
+export function DualSettingsScreen() {
+  const state = useLotteryState();
+  const controller = useLotteryController();
+  const { colors } = useAppTheme();
+  const message = useSnackMessage();
+  const strings = AppStrings.of(state.languageCode);
+  const activeLabel = lotteryShortLabel(strings, state.activeLottery);
+
+  const chooseLanguage = (code: string) => {
+    if (code === state.languageCode) return;
+    const failed = strings.saveFailedMsg;
+    controller.setLanguageCode(code).catch(() => message.show(failed));
+  };
+
+  const chooseTheme = (name: string) => {
+    const mode = themeByName(name);
+    if (mode !== undefined && mode !== state.themeMode) controller.setThemeMode(mode);
+  };
+
+  // The message names the lottery that was active at the press, which is the one the controller resets.
+  const reset = () => {
+    const done = strings.resetCacheMsg(activeLabel);
+    const failed = strings.saveFailedMsg;
+    controller.resetActiveDatasetToBundled().then(
+      () => message.show(done),
+      () => message.show(failed),
+    );
+  };
+
+  const flagIcon = (props: { color: string; style?: object }) => <List.Icon {...props} icon="flag" />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.column}>
+          <SettingsCard title={strings.languageTitle}>
+            <SegmentedButtons
+              value={state.languageCode}
+              onValueChange={chooseLanguage}
+              buttons={languageSegments.map((segment) => ({
+                value: segment.value,
+                label: segment.label,
+                accessibilityLabel: segment.label,
+              }))}
+            />
+          </SettingsCard>
+
+          <SettingsCard title={strings.themeTitle}>
+            <SegmentedButtons
+              value={state.themeMode.name}
+              onValueChange={chooseTheme}
+              buttons={ThemePreference.values.map((mode) => ({
+                value: mode.name,
+                label: themeLabel(strings, mode),
+                icon: themeIcons[mode.name],
+                accessibilityLabel: themeLabel(strings, mode),
+              }))}
+            />
+          </SettingsCard>
+
+          <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
+            <List.Item
+              title={strings.offlineTitle}
+              description={strings.offlineSub}
+              descriptionNumberOfLines={3}
+              right={() => (
+                <Switch
+                  value={state.offlineMode}
+                  onValueChange={(on) => controller.setOfflineMode(on)}
+                  accessibilityLabel={strings.offlineTitle}
+                />
+              )}
+            />
+          </Card>
+
+          <SettingsCard title={strings.datasetsTitle}>
+            <List.Item
+              title={ITALIAN_ARCHIVE_TITLE}
+              description={italianArchiveSummary(strings, state.datasets.get(LotteryType.italia690))}
+              left={flagIcon}
+              style={styles.archiveRow}
+            />
+            <Divider />
+            <List.Item
+              title={ROMANIAN_ARCHIVE_TITLE}
+              description={romanianArchiveSummary(strings, state.datasets.get(LotteryType.romania649))}
+              left={flagIcon}
+              style={styles.archiveRow}
+            />
+            <Button mode="outlined" icon="restore" onPress={reset} style={styles.resetButton}>
+              {strings.resetCacheBtn(activeLabel)}
+            </Button>
+          </SettingsCard>
+
+          <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
+            <Card.Content style={styles.cardContent}>
+              <Text variant="titleSmall" style={styles.bold}>
+                {ABOUT_TITLE}
+              </Text>
+              <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+                {strings.aboutBody}
+              </Text>
+            </Card.Content>
+          </Card>
+
+          <DisclaimerBanner strings={strings} />
+        </View>
+      </ScrollView>
+      <ScreenSnackbar message={message} />
+    </View>
+  );
+}
+
+function SettingsCard({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  const { colors } = useAppTheme();
+  return (
+    <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
+      <Card.Content style={styles.cardContent}>
+        <Text variant="titleSmall" style={styles.bold} accessibilityRole="header">
+          {title}
+        </Text>
+        {children}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scrollContent: { padding: 16 },
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 12 },
+  card: { borderRadius: 16 },
+  cardContent: { gap: 12 },
+  bold: { fontWeight: '700' },
+  archiveRow: { paddingHorizontal: 0 },
+  resetButton: { alignSelf: 'flex-start', marginTop: 4 },
+});
