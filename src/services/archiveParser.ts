@@ -63,16 +63,28 @@ function keepInRange(list: number[], digits: string | undefined): void {
   if (value >= 1 && value <= HIGHEST_NUMBER) list.push(value);
 }
 
+// Every ball element holds "<li" or "ball"; rows with neither (the official ones) skip the costlier scan.
+const BALL_HINT = /<li|ball/i;
+
 function ballNumbers(row: string): number[] {
   const numbers: number[] = [];
+  if (!BALL_HINT.test(row)) return numbers;
   for (const match of row.matchAll(BALL_PATTERN)) keepInRange(numbers, match[1] ?? match[2]);
   return numbers;
 }
 
 /** Numbers written as words of one or two digits in the row's second cell, tags counting as spaces. */
 function secondCellNumbers(row: string): number[] | null {
-  const cells = [...row.matchAll(CELL_PATTERN)];
-  const second = cells[1];
+  let second: RegExpMatchArray | undefined;
+  let index = 0;
+  // Only the second cell is read, so the scan stops there.
+  for (const cell of row.matchAll(CELL_PATTERN)) {
+    if (index === 1) {
+      second = cell;
+      break;
+    }
+    index += 1;
+  }
   if (second === undefined) return null;
   const text = (second[1] ?? '').replace(TAG_PATTERN, ' ');
   const numbers: number[] = [];
