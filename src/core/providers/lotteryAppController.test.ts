@@ -326,6 +326,50 @@ describe('archive changes', () => {
   });
 });
 
+describe('operations on the same file started before the previous one is written', () => {
+  it('keep a draw added while a synchronisation waits for the network', async () => {
+    const repo = repository();
+    const { controller } = await started(repo);
+    let release: () => void = () => undefined;
+    const network = new Promise<void>((resolve) => (release = resolve));
+    const sync = repo.syncOnline.bind(repo);
+    jest.spyOn(repo, 'syncOnline').mockImplementationOnce(async (dataset) => {
+      await network;
+      const result = await sync(dataset, true);
+      await repo.saveDataset(result.dataset);
+      return result;
+    });
+
+    const syncing = controller.syncActiveLottery();
+    const adding = controller.addManualDraw(drawOn('2024-03-07'));
+    release();
+    await Promise.all([syncing, adding]);
+
+    const dataset = controller.state.activeDataset;
+    expect(dataset?.draws).toHaveLength(ITALIAN_DRAWS + 1);
+    expect(fs.readFileSync(datasetFile(italia690), 'utf8')).toBe(dataset?.toJsonString());
+    expect(controller.state.isSyncing).toBe(false);
+  });
+
+  it('keep every favourite saved or removed in quick succession, and refuse a double save', async () => {
+    const { controller } = await started();
+    const saved = await Promise.all([
+      controller.addFavorite([1, 2, 3, 4, 5, 6], 'manual'),
+      controller.addFavorite([6, 5, 4, 3, 2, 1], 'manual'),
+      controller.addFavorite([7, 8, 9, 10, 11, 12], 'random'),
+      controller.addFavorite([13, 14, 15, 16, 17, 18], 'causal'),
+    ]);
+    expect(saved).toEqual([true, false, true, true]);
+    const ids = controller.state.favorites.map((f) => f.id);
+    expect(ids).toHaveLength(3);
+    expect(readFavoritesFile().map((f) => f.id)).toEqual(ids);
+
+    await Promise.all([controller.removeFavorite(ids[0] ?? ''), controller.removeFavorite(ids[2] ?? '')]);
+    expect(controller.state.favorites.map((f) => f.id)).toEqual([ids[1]]);
+    expect(readFavoritesFile().map((f) => f.id)).toEqual([ids[1]]);
+  });
+});
+
 describe('synchronisation', () => {
   it.each([
     [

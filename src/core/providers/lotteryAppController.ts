@@ -12,6 +12,7 @@ import {
   SyncResult,
 } from '../../services/lotteryRepository';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
+import { SerialQueue } from './serialQueue';
 
 export const DATASET_NOT_LOADED_MESSAGE = 'Setul de date nu este încărcat.';
 export const NOT_LOADED_SYNC_STATUS = 'NOT_LOADED';
@@ -32,10 +33,17 @@ export type StateListener = (state: LotteryAppState) => void;
  * Holds the current app state and performs every user action on it. Each change publishes a new state to
  * every subscriber at once. Operations that wait for the repository copy the state current when the
  * repository answers, so that changes made meanwhile by other operations survive.
+ *
+ * Operations that rewrite the same file wait for one another: the favourites operations in one queue, and
+ * the operations on one lottery's archive in another. Each builds its new list or takes its archive only
+ * when its turn comes, so a draw added during a synchronisation, or a second favourite saved before the
+ * first is written, is not overwritten by an operation that started from the older value.
  */
 export class LotteryAppController {
   private current = new LotteryAppState();
   private readonly listeners = new Set<StateListener>();
+  private readonly favoriteWrites = new SerialQueue();
+  private readonly datasetWrites = new Map<LotteryType, SerialQueue>();
   /** The start-up load begun by the constructor; it rejects only when a shipped archive cannot be read. */
   readonly initialization: Promise<void>;
 
@@ -105,49 +113,58 @@ export class LotteryAppController {
   }
 
   /** False when the active lottery already has these numbers as a favourite; nothing is saved then. */
-  async addFavorite(numbers: readonly number[], origin: string): Promise<boolean> {
-    const { activeLottery, favorites } = this.current;
+  addFavorite(numbers: readonly number[], origin: string): Promise<boolean> {
+    const lottery = this.current.activeLottery;
     const sorted = [...numbers].sort(ascending);
-    const key = favoriteKey(activeLottery, sorted);
-    if (favorites.some((favorite) => favoriteKey(favorite.lottery, favorite.numbers) === key)) return false;
-    // One reading of the clock gives both the id and the creation time, so they always agree.
-    const micros = Math.floor(this.repository.platform.clock.nowMicros());
-    const favorite = new FavoriteCombination({
-      id: String(micros),
-      lottery: activeLottery,
-      numbers: sorted,
-      createdAt: formatLocalTimestamp(micros),
-      origin,
+    const key = favoriteKey(lottery, sorted);
+    return this.favoriteWrites.run(async () => {
+      const favorites = this.current.favorites;
+      if (favorites.some((favorite) => favoriteKey(favorite.lottery, favorite.numbers) === key)) return false;
+      // One reading of the clock gives both the id and the creation time, so they always agree.
+      const micros = Math.floor(this.repository.platform.clock.nowMicros());
+      const favorite = new FavoriteCombination({
+        id: String(micros),
+        lottery,
+        numbers: sorted,
+        createdAt: formatLocalTimestamp(micros),
+        origin,
+      });
+      const updated = [favorite, ...favorites];
+      await this.repository.saveFavorites(updated);
+      this.publish({ favorites: updated });
+      return true;
     });
-    const updated = [favorite, ...favorites];
-    await this.repository.saveFavorites(updated);
-    this.publish({ favorites: updated });
-    return true;
   }
 
-  async removeFavorite(id: string): Promise<void> {
-    const updated = this.current.favorites.filter((favorite) => favorite.id !== id);
-    await this.repository.saveFavorites(updated);
-    this.publish({ favorites: updated });
+  removeFavorite(id: string): Promise<void> {
+    return this.favoriteWrites.run(async () => {
+      const updated = this.current.favorites.filter((favorite) => favorite.id !== id);
+      await this.repository.saveFavorites(updated);
+      this.publish({ favorites: updated });
+    });
   }
 
   /** Ignored before the archives are loaded. */
   async addManualDraw(draw: LottoDraw): Promise<void> {
-    const dataset = this.current.activeDataset;
-    if (dataset === null) return;
-    const updated = await this.repository.addManualDraw(dataset, draw);
-    this.publish({
-      datasets: this.datasetsWith(updated),
-      lastSyncMessage: manualDrawAddedMessage(draw.date),
+    const lottery = this.current.activeLottery;
+    if (!this.current.datasets.has(lottery)) return;
+    await this.changeDataset(lottery, async (dataset) => {
+      const updated = await this.repository.addManualDraw(dataset, draw);
+      this.publish({
+        datasets: this.datasetsWith(lottery, updated),
+        lastSyncMessage: manualDrawAddedMessage(draw.date),
+      });
     });
   }
 
-  async resetActiveDatasetToBundled(): Promise<void> {
+  resetActiveDatasetToBundled(): Promise<void> {
     const lottery = this.current.activeLottery;
-    const bundled = await this.repository.resetToBundledAsset(lottery);
-    this.publish({
-      datasets: this.datasetsWith(bundled, lottery),
-      lastSyncMessage: RESET_TO_BUNDLED_MESSAGE,
+    return this.datasetQueue(lottery).run(async () => {
+      const bundled = await this.repository.resetToBundledAsset(lottery);
+      this.publish({
+        datasets: this.datasetsWith(lottery, bundled),
+        lastSyncMessage: RESET_TO_BUNDLED_MESSAGE,
+      });
     });
   }
 
@@ -156,33 +173,52 @@ export class LotteryAppController {
    * sync is no longer shown as running, so the user can try again.
    */
   async syncActiveLottery(): Promise<SyncResult> {
-    const { activeLottery, activeDataset: dataset } = this.current;
-    if (dataset === null) {
-      return new SyncResult({
-        message: DATASET_NOT_LOADED_MESSAGE,
-        dataset: notLoadedDataset(activeLottery),
-      });
+    const lottery = this.current.activeLottery;
+    if (!this.current.datasets.has(lottery)) {
+      return new SyncResult({ message: DATASET_NOT_LOADED_MESSAGE, dataset: notLoadedDataset(lottery) });
     }
     this.publish({ isSyncing: true, lastSyncMessage: null });
-    let result: SyncResult;
     try {
-      result = await this.repository.syncOnline(dataset, this.current.offlineMode);
+      return await this.changeDataset(lottery, async (dataset) => {
+        const result = await this.repository.syncOnline(dataset, this.current.offlineMode);
+        this.publish({
+          datasets: this.datasetsWith(lottery, result.dataset),
+          isSyncing: false,
+          lastSyncMessage: result.message,
+        });
+        return result;
+      });
     } catch (error) {
       this.publish({ isSyncing: false });
       throw error;
     }
-    this.publish({
-      datasets: this.datasetsWith(result.dataset, dataset.lottery),
-      isSyncing: false,
-      lastSyncMessage: result.message,
+  }
+
+  private datasetQueue(lottery: LotteryType): SerialQueue {
+    let queue = this.datasetWrites.get(lottery);
+    if (queue === undefined) {
+      queue = new SerialQueue();
+      this.datasetWrites.set(lottery, queue);
+    }
+    return queue;
+  }
+
+  /** Runs `change` in the lottery's turn, on its archive as it stands then. */
+  private changeDataset<T>(
+    lottery: LotteryType,
+    change: (dataset: LotteryDataset) => Promise<T>,
+  ): Promise<T> {
+    return this.datasetQueue(lottery).run(() => {
+      const dataset = this.current.datasets.get(lottery);
+      if (dataset === undefined) throw new Error(`The ${lottery.id} archive is not loaded.`);
+      return change(dataset);
     });
-    return result;
   }
 
   /** A copy of the current map with one lottery's entry replaced; the other lottery's entry is untouched. */
   private datasetsWith(
+    lottery: LotteryType,
     dataset: LotteryDataset,
-    lottery: LotteryType = dataset.lottery,
   ): ReadonlyMap<LotteryType, LotteryDataset> {
     const datasets = new Map(this.current.datasets);
     datasets.set(lottery, dataset);
