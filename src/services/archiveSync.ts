@@ -106,8 +106,10 @@ export function describeFailure(error: unknown): string {
 }
 
 function decodeStrictUtf8(bytes: Uint8Array): string {
+  // Made outside the guard: a runtime without the decoder must say so, not blame the page.
+  const decoder = new TextDecoder('utf-8', { fatal: true });
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return decoder.decode(bytes);
   } catch {
     throw new Error('the page is not valid UTF-8');
   }
