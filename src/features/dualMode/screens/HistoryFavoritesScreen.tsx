@@ -1,0 +1,378 @@
+import * as Clipboard from 'expo-clipboard';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Button, Card, IconButton, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
+
+import { AppStrings } from '../../../core/l10n/appStrings';
+import type { FavoriteCombination, LotteryType, LottoDraw } from '../../../core/models/lotteryModels';
+import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
+import { useAppTheme } from '../../../core/theme/appTheme';
+import { showAddManualDrawDialog } from '../widgets/addManualDrawDialog';
+import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
+import { type DialogPresenter, useDialogs } from '../widgets/dialogHost';
+import { LottoBall } from '../widgets/lottoWidgets';
+import { combinationClipboardText, drawHeading, favoriteOriginLine } from './historyRows';
+import { lotteryShortLabel } from './lotteryLabels';
+import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
+
+const FAVORITES_SEGMENT = '0';
+const DRAWS_SEGMENT = '1';
+
+const DRAW_BALL_SIZE = 34;
+const FAVORITE_BALL_SIZE = 36;
+const ROW_GAP = 8;
+// A draw card is its padding, one heading line and one line of six balls; six balls always fit the
+// narrowest phone, so every row has this height and the list can place rows without measuring them.
+const DRAW_CARD_HEIGHT = 12 + 20 + 8 + DRAW_BALL_SIZE + 12;
+export const DRAW_ROW_HEIGHT = DRAW_CARD_HEIGHT + ROW_GAP;
+
+const noDraws: readonly LottoDraw[] = Object.freeze([]);
+
+/** The third tab: the active lottery's favourites (shown first) or its archive of draws. */
+export function HistoryFavoritesScreen() {
+  const state = useLotteryState();
+  const controller = useLotteryController();
+  const dialogs = useDialogs();
+  const message = useSnackMessage();
+  const [selectedSegment, setSelectedSegment] = useState(FAVORITES_SEGMENT);
+
+  const lottery = state.activeLottery;
+  // One catalogue per language, so that the memoised rows render again only when a text can have changed.
+  const strings = useMemo(() => AppStrings.of(state.languageCode), [state.languageCode]);
+  const lotteryLabel = lotteryShortLabel(strings, lottery);
+  const draws = state.activeDataset?.draws ?? noDraws;
+  const favorites = state.activeFavorites;
+  const showMessage = message.show;
+
+  const removeFavorite = useCallback(
+    (id: string) => {
+      const failed = strings.saveFailedMsg;
+      controller.removeFavorite(id).catch(() => showMessage(failed));
+    },
+    [controller, showMessage, strings],
+  );
+
+  const addDraw = async () => {
+    const draw = await showAddManualDrawDialog(dialogs, lottery, strings);
+    if (draw === null) return;
+    try {
+      await controller.addManualDraw(draw);
+    } catch {
+      showMessage(strings.saveFailedMsg);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <SegmentedButtons
+          style={styles.segments}
+          value={selectedSegment}
+          onValueChange={setSelectedSegment}
+          buttons={[
+            {
+              value: FAVORITES_SEGMENT,
+              icon: 'bookmark-outline',
+              label: strings.favoritesTab(favorites.length),
+            },
+            { value: DRAWS_SEGMENT, icon: 'history', label: strings.drawsTab(draws.length) },
+          ]}
+        />
+        {selectedSegment === FAVORITES_SEGMENT ? (
+          <FavoritesList
+            favoriteItems={favorites}
+            historyDraws={draws}
+            lottery={lottery}
+            lotteryLabel={lotteryLabel}
+            strings={strings}
+            onDelete={removeFavorite}
+            dialogs={dialogs}
+            showMessage={showMessage}
+          />
+        ) : (
+          <DrawsView
+            draws={draws}
+            lottery={lottery}
+            lotteryLabel={lotteryLabel}
+            strings={strings}
+            onAdd={() => void addDraw()}
+          />
+        )}
+      </View>
+      <ScreenSnackbar message={message} />
+    </View>
+  );
+}
+
+function EmptyText({ text }: { readonly text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.empty}>
+      <Text variant="bodyMedium" style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Balls({
+  numbers,
+  lottery,
+  size,
+}: {
+  readonly numbers: readonly number[];
+  readonly lottery: LotteryType;
+  readonly size: number;
+}) {
+  return (
+    <View style={styles.balls}>
+      {numbers.map((number, index) => (
+        <LottoBall key={`${index}-${number}`} number={number} lottery={lottery} size={size} />
+      ))}
+    </View>
+  );
+}
+
+interface DrawsViewProps {
+  readonly draws: readonly LottoDraw[];
+  readonly lottery: LotteryType;
+  readonly lotteryLabel: string;
+  readonly strings: AppStrings;
+  readonly onAdd: () => void;
+}
+
+function drawKey(draw: LottoDraw): string {
+  return draw.uniqueKey;
+}
+
+function drawRowLayout(_data: ArrayLike<LottoDraw> | null | undefined, index: number) {
+  return { length: DRAW_ROW_HEIGHT, offset: DRAW_ROW_HEIGHT * index, index };
+}
+
+function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: DrawsViewProps) {
+  const renderDraw = useCallback<ListRenderItem<LottoDraw>>(
+    ({ item }) => <DrawRow heading={drawHeading(strings, item)} numbers={item.numbers} lottery={lottery} />,
+    [strings, lottery],
+  );
+  return (
+    <View style={styles.view}>
+      <View style={styles.addRow}>
+        <Button mode="outlined" icon="plus" onPress={onAdd}>
+          {strings.addDraw}
+        </Button>
+      </View>
+      {draws.length === 0 ? (
+        <EmptyText text={strings.noDrawsSaved(lotteryLabel)} />
+      ) : (
+        <FlatList
+          testID="draws-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={draws}
+          keyExtractor={drawKey}
+          renderItem={renderDraw}
+          getItemLayout={drawRowLayout}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews
+        />
+      )}
+    </View>
+  );
+}
+
+const DrawRow = memo(function DrawRow({
+  heading,
+  numbers,
+  lottery,
+}: {
+  readonly heading: string;
+  readonly numbers: readonly number[];
+  readonly lottery: LotteryType;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.drawRow} testID="draw-row">
+      <Card
+        mode="contained"
+        style={[styles.drawCard, { backgroundColor: colors.surfaceContainerLow }]}
+        contentStyle={styles.cardInner}
+      >
+        <Text variant="labelLarge" numberOfLines={1} style={{ color: colors.onSurface }}>
+          {heading}
+        </Text>
+        <Balls numbers={numbers} lottery={lottery} size={DRAW_BALL_SIZE} />
+      </Card>
+    </View>
+  );
+});
+
+interface FavoritesListProps {
+  readonly favoriteItems: readonly FavoriteCombination[];
+  readonly historyDraws: readonly LottoDraw[];
+  readonly lottery: LotteryType;
+  readonly lotteryLabel: string;
+  readonly strings: AppStrings;
+  readonly onDelete: (id: string) => void;
+  readonly dialogs: DialogPresenter;
+  readonly showMessage: (text: string) => void;
+}
+
+// A favourites file written by other means may repeat an id (an absent one reads as empty), so the position
+// keeps the keys distinct.
+function favoriteKey(favorite: FavoriteCombination, index: number): string {
+  return `${index}:${favorite.id}`;
+}
+
+function FavoritesList({
+  favoriteItems,
+  historyDraws,
+  lottery,
+  lotteryLabel,
+  strings,
+  onDelete,
+  dialogs,
+  showMessage,
+}: FavoritesListProps) {
+  // The copy message belongs to this list: once the user has moved to the draws view it would only confuse.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const check = useCallback(
+    (numbers: readonly number[]) => {
+      void showCombinationCheckDialog(dialogs, numbers, historyDraws, lottery, strings);
+    },
+    [dialogs, historyDraws, lottery, strings],
+  );
+
+  const copy = useCallback(
+    (numbers: readonly number[]) => {
+      const copied = strings.copiedCombo;
+      Clipboard.setStringAsync(combinationClipboardText(numbers)).then(
+        () => {
+          if (shown.current) showMessage(copied);
+        },
+        // The clipboard refused the text: saying it was copied would be wrong, and there is nothing to retry.
+        () => undefined,
+      );
+    },
+    [showMessage, strings],
+  );
+
+  const renderFavorite = useCallback<ListRenderItem<FavoriteCombination>>(
+    ({ item }) => (
+      <FavoriteRow
+        favorite={item}
+        lottery={lottery}
+        strings={strings}
+        onCheck={check}
+        onCopy={copy}
+        onDelete={onDelete}
+      />
+    ),
+    [lottery, strings, check, copy, onDelete],
+  );
+
+  if (favoriteItems.length === 0) return <EmptyText text={strings.noFavoritesSaved(lotteryLabel)} />;
+  return (
+    <FlatList
+      testID="favorites-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={favoriteItems}
+      keyExtractor={favoriteKey}
+      renderItem={renderFavorite}
+      initialNumToRender={8}
+      windowSize={5}
+    />
+  );
+}
+
+interface FavoriteRowProps {
+  readonly favorite: FavoriteCombination;
+  readonly lottery: LotteryType;
+  readonly strings: AppStrings;
+  readonly onCheck: (numbers: readonly number[]) => void;
+  readonly onCopy: (numbers: readonly number[]) => void;
+  readonly onDelete: (id: string) => void;
+}
+
+const FavoriteRow = memo(function FavoriteRow({
+  favorite,
+  lottery,
+  strings,
+  onCheck,
+  onCopy,
+  onDelete,
+}: FavoriteRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.favoriteRow} testID="favorite-row">
+      <Card
+        mode="contained"
+        style={{ backgroundColor: colors.surfaceContainerLow }}
+        contentStyle={styles.cardInner}
+      >
+        <View style={styles.favoriteTop}>
+          <Text variant="labelMedium" style={[styles.originLine, { color: colors.onSurfaceVariant }]}>
+            {favoriteOriginLine(strings, favorite)}
+          </Text>
+          <RowAction
+            icon="playlist-check"
+            label={strings.checkHistory}
+            onPress={() => onCheck(favorite.numbers)}
+          />
+          <RowAction icon="content-copy" label={strings.copyShort} onPress={() => onCopy(favorite.numbers)} />
+          <RowAction
+            icon="delete-outline"
+            label={strings.deleteShort}
+            onPress={() => onDelete(favorite.id)}
+          />
+        </View>
+        <Balls numbers={favorite.numbers} lottery={lottery} size={FAVORITE_BALL_SIZE} />
+      </Card>
+    </View>
+  );
+});
+
+function RowAction({
+  icon,
+  label,
+  onPress,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Tooltip title={label}>
+      <IconButton icon={icon} size={20} accessibilityLabel={label} onPress={onPress} style={styles.action} />
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, minHeight: 0, width: '100%', maxWidth: 760, alignSelf: 'center', paddingTop: 16 },
+  segments: { marginHorizontal: 16, marginBottom: 12 },
+  view: { flex: 1, minHeight: 0 },
+  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { textAlign: 'center' },
+  drawRow: { height: DRAW_ROW_HEIGHT, paddingBottom: ROW_GAP },
+  drawCard: { flex: 1 },
+  cardInner: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  favoriteRow: { paddingBottom: ROW_GAP },
+  favoriteTop: { flexDirection: 'row', alignItems: 'center', marginVertical: -4 },
+  originLine: { flex: 1 },
+  action: { margin: 0 },
+  balls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
