@@ -1,19 +1,403 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import * as Clipboard from 'expo-clipboard';
+import { memo, useCallback, useMemo, useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Icon, IconButton, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
-import { useLotteryState } from '../../../core/providers/lotteryProvider';
+import { GenerationMode, type LotteryType, type LottoDraw } from '../../../core/models/lotteryModels';
+import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
+import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
+import { withOpacity } from '../../../core/theme/colorOpacity';
+import { AppChip, FilledButton } from '../../../core/theme/themedControls';
+import { StatisticsEngine } from '../../../services/statisticsEngine';
+import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
+import { useDialogs } from '../widgets/dialogHost';
+import { DisclaimerBanner, LottoBall } from '../widgets/lottoWidgets';
+import {
+  createGeneratorReducer,
+  createGeneratorState,
+  type DualGeneratorScreenState,
+  favoriteOrigin,
+  type GenerationContext,
+  hasFullCombination,
+  showsFallbackNotice,
+} from './generatorState';
+import {
+  archiveSummaryLine,
+  generatorTitle,
+  modeDescription,
+  modeLabel,
+  numberRangeLabel,
+} from './generatorTexts';
+import { combinationClipboardText } from './historyRows';
+import { lotteryShortLabel } from './lotteryLabels';
+import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 
-/** Stands in for the tab until its screen is built: the tab's title only. */
+const BALL_SIZE = 48;
+const NO_DRAWS: readonly LottoDraw[] = Object.freeze([]);
+
+const generatorReducer = createGeneratorReducer((mode, lottery, draws) =>
+  StatisticsEngine.generateWithMode(mode, lottery, draws),
+);
+
+/** The first build already shows a combination: the state starts from a generation for the active lottery. */
+function firstState(context: GenerationContext): DualGeneratorScreenState {
+  return generatorReducer(createGeneratorState(), { type: 'showLottery', ...context });
+}
+
+type Source = 'automatic' | 'manual';
+
+const modeIcons: Record<GenerationMode['name'], string> = {
+  random: 'dice-5',
+  frequency: 'chart-bar',
+  causal: 'graph-outline',
+};
+
+function modeByName(name: string): GenerationMode | undefined {
+  return GenerationMode.values.find((mode) => mode.name === name);
+}
+
+/**
+ * The first tab: one combination for the active lottery, generated in one of the three modes or picked on
+ * the number grid, which can be saved as a favourite, checked against the whole archive or copied.
+ */
 export function DualGeneratorScreen() {
-  const { languageCode } = useLotteryState();
+  const state = useLotteryState();
+  const controller = useLotteryController();
+  const dialogs = useDialogs();
+  const theme = useAppTheme();
+  const message = useSnackMessage();
+  const strings = useMemo(() => AppStrings.of(state.languageCode), [state.languageCode]);
+  const lottery = state.activeLottery;
+  const draws = state.datasets.get(lottery)?.draws ?? NO_DRAWS;
+  const accent = lotteryAccentColor(lottery, theme.dark);
+  const lotteryLabel = lotteryShortLabel(strings, lottery);
+
+  const [screen, dispatch] = useReducer(generatorReducer, { lottery, draws }, firstState);
+  // A change of lottery is seen while rendering, so the frame that shows the new lottery already shows a
+  // combination for it; React renders again at once with the new state before anything is painted.
+  if (screen.shownLottery !== lottery) dispatch({ type: 'showLottery', lottery, draws });
+
+  const chooseSource = useCallback(
+    (value: string) => {
+      if (value === 'manual') dispatch({ type: 'chooseManual', maxNumber: lottery.maxNumber });
+      else dispatch({ type: 'chooseAutomatic', lottery, draws });
+    },
+    [lottery, draws],
+  );
+  const chooseMode = useCallback(
+    (name: string) => {
+      const mode = modeByName(name);
+      if (mode !== undefined) dispatch({ type: 'chooseMode', mode, lottery, draws });
+    },
+    [lottery, draws],
+  );
+  const generate = useCallback(() => dispatch({ type: 'generate', lottery, draws }), [lottery, draws]);
+  const toggleNumber = useCallback((n: number) => dispatch({ type: 'toggleNumber', number: n }), []);
+  const clear = useCallback(() => dispatch({ type: 'clear' }), []);
+
+  const complete = hasFullCombination(screen);
+  const numbers = screen.currentNumbers;
+
+  // The texts are taken at the press, so a message names the lottery the combination was made for.
+  const save = () => {
+    if (!complete) return;
+    const saved = strings.savedFavoriteMsg(lotteryLabel);
+    const already = strings.alreadyFavoriteMsg;
+    const failed = strings.saveFailedMsg;
+    controller.addFavorite(numbers, favoriteOrigin(screen)).then(
+      (added) => message.show(added ? saved : already),
+      () => message.show(failed),
+    );
+  };
+  const check = () => {
+    if (complete) void showCombinationCheckDialog(dialogs, numbers, draws, lottery, strings);
+  };
+  const copy = () => {
+    if (!complete) return;
+    const copied = strings.copiedNumbers;
+    Clipboard.setStringAsync(combinationClipboardText(numbers)).then(
+      (written) => {
+        if (written) message.show(copied);
+      },
+      // The clipboard refused the text: saying it was copied would be wrong, and there is nothing to retry.
+      () => undefined,
+    );
+  };
+
   return (
-    <View style={styles.page}>
-      <Text variant="titleLarge">{AppStrings.of(languageCode).navGenerator}</Text>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <ArchiveHeader lottery={lottery} draws={draws} strings={strings} accent={accent} />
+
+          <SourceSegments manualMode={screen.manualMode} strings={strings} onChoose={chooseSource} />
+
+          {screen.manualMode ? null : (
+            <ModePicker selectedMode={screen.selectedMode} strings={strings} onChoose={chooseMode} />
+          )}
+          {showsFallbackNotice(screen) ? <FallbackNotice strings={strings} /> : null}
+
+          <Card mode="contained" style={[styles.card, { backgroundColor: theme.colors.surfaceContainerLow }]}>
+            <Card.Content style={styles.resultContent}>
+              <Text variant="titleMedium" accessibilityRole="header">
+                {screen.manualMode ? strings.selectedCount(numbers.length) : strings.generatedCombination}
+              </Text>
+              <CombinationBalls numbers={numbers} lottery={lottery} hint={strings.pickSixHint} />
+              {screen.manualMode ? null : (
+                <FilledButton icon="dice-multiple" onPress={generate} style={styles.generateButton}>
+                  {strings.generateSixBtn(lotteryLabel)}
+                </FilledButton>
+              )}
+              <View style={styles.actions}>
+                <Button mode="outlined" icon="bookmark-outline" disabled={!complete} onPress={save}>
+                  {strings.saveFavorite}
+                </Button>
+                <Button mode="outlined" icon="format-list-checks" disabled={!complete} onPress={check}>
+                  {strings.checkHistory}
+                </Button>
+                <Tooltip title={strings.copyNumbers}>
+                  <IconButton
+                    icon="content-copy"
+                    mode="outlined"
+                    disabled={!complete}
+                    onPress={copy}
+                    accessibilityLabel={strings.copyNumbers}
+                  />
+                </Tooltip>
+              </View>
+            </Card.Content>
+          </Card>
+
+          {screen.manualMode ? (
+            <NumberGrid
+              maxNumber={lottery.maxNumber}
+              selected={numbers}
+              accent={accent}
+              strings={strings}
+              onToggle={toggleNumber}
+              onClear={clear}
+            />
+          ) : null}
+
+          <DisclaimerBanner strings={strings} />
+        </View>
+      </ScrollView>
+      <ScreenSnackbar message={message} />
     </View>
   );
 }
 
+interface ArchiveHeaderProps {
+  readonly lottery: LotteryType;
+  readonly draws: readonly LottoDraw[];
+  readonly strings: AppStrings;
+  readonly accent: string;
+}
+
+const ArchiveHeader = memo(function ArchiveHeader({ lottery, draws, strings, accent }: ArchiveHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Card mode="outlined" style={[styles.card, { borderColor: withOpacity(accent, 0.35) }]}>
+      <Card.Content style={styles.headerContent}>
+        <View style={styles.headerRow}>
+          <Icon source="trophy" size={26} color={accent} />
+          <Text variant="titleMedium" style={styles.headerTitle} accessibilityRole="header">
+            {generatorTitle(lottery)}
+          </Text>
+          <AppChip compact style={styles.rangeChip} textStyle={styles.rangeChipText}>
+            {numberRangeLabel(lottery)}
+          </AppChip>
+        </View>
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          {archiveSummaryLine(strings, lottery, draws)}
+        </Text>
+      </Card.Content>
+    </Card>
+  );
+});
+
+interface SourceSegmentsProps {
+  readonly manualMode: boolean;
+  readonly strings: AppStrings;
+  readonly onChoose: (value: string) => void;
+}
+
+const SourceSegments = memo(function SourceSegments({ manualMode, strings, onChoose }: SourceSegmentsProps) {
+  const value: Source = manualMode ? 'manual' : 'automatic';
+  return (
+    <SegmentedButtons
+      value={value}
+      onValueChange={onChoose}
+      buttons={[
+        {
+          value: 'automatic',
+          label: strings.automaticGeneration,
+          icon: 'shuffle-variant',
+          accessibilityLabel: strings.automaticGeneration,
+        },
+        {
+          value: 'manual',
+          label: strings.manualSelection,
+          icon: 'gesture-tap',
+          accessibilityLabel: strings.manualSelection,
+        },
+      ]}
+    />
+  );
+});
+
+interface ModePickerProps {
+  readonly selectedMode: GenerationMode;
+  readonly strings: AppStrings;
+  readonly onChoose: (name: string) => void;
+}
+
+const ModePicker = memo(function ModePicker({ selectedMode, strings, onChoose }: ModePickerProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.modePicker}>
+      <SegmentedButtons
+        value={selectedMode.name}
+        onValueChange={onChoose}
+        buttons={GenerationMode.values.map((mode) => ({
+          value: mode.name,
+          label: modeLabel(strings, mode),
+          icon: modeIcons[mode.name],
+          accessibilityLabel: modeLabel(strings, mode),
+        }))}
+      />
+      <Text variant="bodySmall" style={[styles.modeDescription, { color: colors.onSurfaceVariant }]}>
+        {modeDescription(strings, selectedMode)}
+      </Text>
+    </View>
+  );
+});
+
+function FallbackNotice({ strings }: { readonly strings: AppStrings }) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[styles.notice, { backgroundColor: colors.secondaryContainer }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Icon source="information-outline" size={20} color={colors.onSecondaryContainer} />
+      <Text variant="bodyMedium" style={[styles.noticeText, { color: colors.onSecondaryContainer }]}>
+        {strings.insufficientHistoryFallback}
+      </Text>
+    </View>
+  );
+}
+
+interface CombinationBallsProps {
+  readonly numbers: readonly number[];
+  readonly lottery: LotteryType;
+  readonly hint: string;
+}
+
+const CombinationBalls = memo(function CombinationBalls({ numbers, lottery, hint }: CombinationBallsProps) {
+  const { colors } = useAppTheme();
+  if (numbers.length === 0) {
+    return (
+      <Text variant="bodyMedium" style={[styles.hint, { color: colors.onSurfaceVariant }]}>
+        {hint}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.balls} testID="generator-combination">
+      {numbers.map((n) => (
+        <View key={n} accessible accessibilityRole="text" accessibilityLabel={String(n)}>
+          <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+interface NumberGridProps {
+  readonly maxNumber: number;
+  readonly selected: readonly number[];
+  readonly accent: string;
+  readonly strings: AppStrings;
+  readonly onToggle: (n: number) => void;
+  readonly onClear: () => void;
+}
+
+function NumberGrid({ maxNumber, selected, accent, strings, onToggle, onClear }: NumberGridProps) {
+  const { colors } = useAppTheme();
+  const tint = withOpacity(accent, 0.25);
+  const chips = useMemo(() => Array.from({ length: maxNumber }, (_, i) => i + 1), [maxNumber]);
+  return (
+    <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
+      <Card.Content style={styles.gridContent}>
+        <View style={styles.gridHeading}>
+          <Text variant="titleSmall" style={styles.gridTitle} accessibilityRole="header">
+            {strings.gridTitle(maxNumber)}
+          </Text>
+          <Button mode="text" onPress={onClear}>
+            {strings.clearBtn}
+          </Button>
+        </View>
+        <View style={styles.grid}>
+          {chips.map((n) => (
+            <GridChip key={n} number={n} selected={selected.includes(n)} tint={tint} onToggle={onToggle} />
+          ))}
+        </View>
+      </Card.Content>
+    </Card>
+  );
+}
+
+interface GridChipProps {
+  readonly number: number;
+  readonly selected: boolean;
+  readonly tint: string;
+  readonly onToggle: (n: number) => void;
+}
+
+// A tap re-renders only the chip whose selection changed, not all ninety.
+const GridChip = memo(function GridChip({ number, selected, tint, onToggle }: GridChipProps) {
+  return (
+    <AppChip
+      mode="outlined"
+      compact
+      selected={selected}
+      showSelectedCheck={false}
+      onPress={() => onToggle(number)}
+      accessibilityLabel={String(number)}
+      style={[styles.gridChip, selected ? { backgroundColor: tint, borderColor: tint } : null]}
+      textStyle={styles.gridChipText}
+    >
+      {String(number)}
+    </AppChip>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  scrollContent: { padding: 16 },
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 12 },
+  card: { borderRadius: 16 },
+  headerContent: { gap: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headerTitle: { flex: 1, fontWeight: '700' },
+  rangeChip: { alignSelf: 'center' },
+  rangeChipText: { marginVertical: 0 },
+  modePicker: { gap: 8 },
+  modeDescription: { textAlign: 'center', paddingHorizontal: 8 },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, borderRadius: 12, padding: 12 },
+  noticeText: { flex: 1 },
+  resultContent: { gap: 16 },
+  hint: { textAlign: 'center', paddingVertical: 12 },
+  balls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  generateButton: { alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  gridContent: { gap: 8 },
+  gridHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gridTitle: { flex: 1, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  gridChip: { width: 52, justifyContent: 'center' },
+  gridChipText: { marginLeft: 0, marginRight: 0, textAlign: 'center', flex: 1 },
 });
