@@ -1,0 +1,84 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The shell's Romanian texts, as a person reads them at the first start. */
+export const ro = {
+  title: 'ORVANI',
+  italy: 'ITALIA 6/90',
+  romania: 'ROMÂNIA 6/49',
+  tabs: { generator: 'Generator', statistics: 'Statistici', history: 'Istoric', settings: 'Setări' },
+} as const;
+
+export type TabKey = keyof typeof ro.tabs;
+export const tabKeys = Object.keys(ro.tabs) as TabKey[];
+
+export function appTitle(page: Page): Locator {
+  return page.getByRole('heading', { name: ro.title, exact: true });
+}
+
+export function progressIndicator(page: Page): Locator {
+  return page.getByRole('progressbar');
+}
+
+export function lotterySegment(page: Page, label: string): Locator {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+export function navigationTab(page: Page, key: TabKey): Locator {
+  return page.getByRole('tab', { name: ro.tabs[key], exact: true });
+}
+
+export function tabScreen(page: Page, key: TabKey): Locator {
+  return page.getByTestId(`tab-screen-${key}`);
+}
+
+/** Opens the app and waits until the archives are loaded and a tab screen shows; returns the time taken. */
+export async function openApp(page: Page, url: string): Promise<number> {
+  const started = Date.now();
+  await page.goto(url);
+  await page.locator('[data-testid^="tab-screen-"]:visible').first().waitFor();
+  return Date.now() - started;
+}
+
+/** The colour filling the screen at a point: the first painted background under it. */
+export async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px ?? 0, py ?? 0); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    },
+    [x, y],
+  );
+}
+
+export async function colourOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).color);
+}
+
+/**
+ * A segment reads as chosen when it is filled: Material 3 marks the selected segment by its fill, painted by
+ * the segment's frame around the pressable part.
+ */
+export async function segmentIsFilled(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) =>
+    [element, element.parentElement].some((node) => {
+      const fill = node ? getComputedStyle(node).backgroundColor : 'transparent';
+      return fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent';
+    }),
+  );
+}
+
+export async function isSelectedTab(page: Page, key: TabKey): Promise<boolean> {
+  return (await navigationTab(page, key).getAttribute('aria-selected')) === 'true';
+}
+
+/** Which tab screens are on show; the kept-alive others stay in the page, hidden. */
+export async function visibleTabScreens(page: Page): Promise<TabKey[]> {
+  const shown: TabKey[] = [];
+  for (const key of tabKeys) {
+    if (await tabScreen(page, key).isVisible()) shown.push(key);
+  }
+  return shown;
+}

@@ -1,0 +1,60 @@
+import {
+  appTitle,
+  isSelectedTab,
+  lotterySegment,
+  navigationTab,
+  openApp,
+  progressIndicator,
+  ro,
+  segmentIsFilled,
+  visibleTabScreens,
+} from '../app';
+import { holdStorage } from '../heldStorage';
+import { expectThat, type Journey } from '../journey';
+
+export const journey: Journey = {
+  name: 'first-start',
+  async run({ page, baseUrl, screenshot, figure }) {
+    const firstStart = await openApp(page, baseUrl);
+    figure('first screen with the archives loaded (first start)', `${firstStart} ms`);
+    expectThat((await visibleTabScreens(page)).join() === 'generator', 'the generator tab shows first');
+    expectThat(await isSelectedTab(page, 'generator'), 'the generator destination is selected');
+    expectThat(await segmentIsFilled(lotterySegment(page, ro.italy)), 'Italy is the chosen lottery');
+    expectThat(!(await segmentIsFilled(lotterySegment(page, ro.romania))), 'Romania is not chosen');
+    expectThat(await appTitle(page).isVisible(), 'the app bar reads ORVANI');
+    expectThat((await page.title()) === 'ORVANI', 'the page title is ORVANI');
+    await screenshot('generator');
+
+    const restart = await openApp(page, baseUrl);
+    figure('first screen with the archives loaded (restart)', `${restart} ms`);
+
+    // While the archives load, the progress indicator shows and the selector and the tab bar already work.
+    const loadingPage = await page.context().newPage();
+    const releaseStorage = await holdStorage(loadingPage);
+    await loadingPage.goto(baseUrl);
+    await progressIndicator(loadingPage).waitFor({ state: 'visible' });
+    expectThat(await appTitle(loadingPage).isVisible(), 'the app bar shows while loading');
+    expectThat(await segmentIsFilled(lotterySegment(loadingPage, ro.italy)), 'Italy is chosen while loading');
+    expectThat((await visibleTabScreens(loadingPage)).length === 0, 'no tab screen shows while loading');
+    await screenshot('loading', loadingPage);
+    await navigationTab(loadingPage, 'statistics').click();
+    await lotterySegment(loadingPage, ro.romania).click();
+    expectThat(await isSelectedTab(loadingPage, 'statistics'), 'the tab bar answers while loading');
+    expectThat(
+      await segmentIsFilled(lotterySegment(loadingPage, ro.romania)),
+      'the selector answers while loading',
+    );
+    expectThat(await progressIndicator(loadingPage).isVisible(), 'the app is still loading after the taps');
+    await releaseStorage();
+    await loadingPage.locator('[data-testid^="tab-screen-"]:visible').first().waitFor();
+    expectThat(
+      !(await progressIndicator(loadingPage).isVisible()),
+      'the progress indicator goes once loaded',
+    );
+    expectThat(
+      (await visibleTabScreens(loadingPage)).join() === 'statistics',
+      'the tab chosen while loading shows once loaded',
+    );
+    expectThat(await segmentIsFilled(lotterySegment(loadingPage, ro.romania)), 'Romania stays chosen');
+  },
+};

@@ -1,0 +1,43 @@
+import {
+  isSelectedTab,
+  lotterySegment,
+  navigationTab,
+  openApp,
+  ro,
+  segmentIsFilled,
+  tabKeys,
+  tabScreen,
+  visibleTabScreens,
+} from '../app';
+import { expectThat, type Journey } from '../journey';
+
+export const journey: Journey = {
+  name: 'switch-lottery-and-tabs',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    const generator = await tabScreen(page, 'generator').elementHandle();
+
+    await lotterySegment(page, ro.romania).click();
+    expectThat(await segmentIsFilled(lotterySegment(page, ro.romania)), 'Romania is chosen after the tap');
+    expectThat(!(await segmentIsFilled(lotterySegment(page, ro.italy))), 'Italy is no longer chosen');
+    await lotterySegment(page, ro.romania).click();
+    expectThat(await segmentIsFilled(lotterySegment(page, ro.romania)), 'choosing Romania again keeps it');
+    await screenshot('romania');
+
+    for (const key of tabKeys.filter((candidate) => candidate !== 'generator')) {
+      await navigationTab(page, key).click();
+      expectThat(await isSelectedTab(page, key), `the ${key} destination is selected`);
+      expectThat((await visibleTabScreens(page)).join() === key, `only the ${key} screen shows`);
+      await screenshot(key);
+    }
+
+    await navigationTab(page, 'generator').click();
+    expectThat((await visibleTabScreens(page)).join() === 'generator', 'the generator shows again');
+    expectThat(
+      (await generator?.evaluate((element) => element.isConnected)) === true,
+      'the generator screen was kept alive, not built anew',
+    );
+    await lotterySegment(page, ro.italy).click();
+    expectThat(await segmentIsFilled(lotterySegment(page, ro.italy)), 'Italy is chosen again');
+  },
+};
