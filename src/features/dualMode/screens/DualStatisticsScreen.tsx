@@ -1,19 +1,392 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Button, Card, Icon, Text } from 'react-native-paper';
+import Svg, { Circle } from 'react-native-svg';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
-import { useLotteryState } from '../../../core/providers/lotteryProvider';
+import type { LotteryType } from '../../../core/models/lotteryModels';
+import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
+import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
+import { AppChip } from '../../../core/theme/themedControls';
+import type { NumberFrequencyItem, NumberGroupStat } from '../../../services/statisticsEngine';
+import { showAddManualDrawDialog } from '../widgets/addManualDrawDialog';
+import { useDialogs } from '../widgets/dialogHost';
+import { DisclaimerBanner, FrequencyBarChart, LottoBall } from '../widgets/lottoWidgets';
+import { lotteryShortLabel } from './lotteryLabels';
+import { NumberHeatmapGrid } from './NumberHeatmapGrid';
+import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
+import {
+  ANALYSIS_WINDOWS,
+  frequencyValueLabel,
+  groupLabel,
+  sourceCardLines,
+  tripletsEmptyText,
+  windowChipLabel,
+} from './statisticsTexts';
 
-/** Stands in for the tab until its screen is built: the tab's title only. */
+const CHART_ITEMS = 12;
+const LIST_ITEMS = 10;
+
+/** The statistics tab: where the archive comes from, the analysis window and the statistics of that window. */
 export function DualStatisticsScreen() {
-  const { languageCode } = useLotteryState();
+  const state = useLotteryState();
+  const controller = useLotteryController();
+  const dialogs = useDialogs();
+  const message = useSnackMessage();
+  const { colors, dark } = useAppTheme();
+
+  const lottery = state.activeLottery;
+  const strings = useMemo(() => AppStrings.of(state.languageCode), [state.languageCode]);
+  // The statistics are computed anew on every read of the state; one read per published state is enough.
+  const statistics = useMemo(() => state.activeStatistics, [state]);
+  const accent = lotteryAccentColor(lottery, dark);
+  const subdued = { color: colors.onSurfaceVariant };
+  const showMessage = message.show;
+
+  const sync = () => {
+    const failed = strings.saveFailedMsg;
+    controller.syncActiveLottery().catch(() => showMessage(failed));
+  };
+
+  const addDraw = async () => {
+    const draw = await showAddManualDrawDialog(dialogs, lottery, strings);
+    if (draw === null) return;
+    try {
+      await controller.addManualDraw(draw);
+    } catch {
+      showMessage(strings.saveFailedMsg);
+    }
+  };
+
+  const lines = sourceCardLines(lottery, state.activeDataset, strings);
+  const frequencyLabel = frequencyValueLabel;
+  const delayLabel = (item: NumberFrequencyItem) => strings.delayMetric(item.delay);
+
   return (
-    <View style={styles.page}>
-      <Text variant="titleLarge">{AppStrings.of(languageCode).navStatistics}</Text>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.column}>
+          <SurfaceCard>
+            <Text variant="titleMedium" style={styles.bold}>
+              {lines.title}
+            </Text>
+            <Text variant="bodyMedium">{lines.officialSource}</Text>
+            <Text variant="bodySmall" style={subdued}>
+              {lines.storedStats}
+            </Text>
+            {lines.latestDraw !== null ? (
+              <Text variant="bodyMedium" style={styles.semiBold}>
+                {lines.latestDraw}
+              </Text>
+            ) : null}
+            {state.lastSyncMessage !== null ? (
+              <View
+                style={[styles.messageBox, { backgroundColor: colors.secondaryContainer }]}
+                accessibilityLiveRegion="polite"
+              >
+                <Text variant="bodySmall" style={{ color: colors.onSecondaryContainer }}>
+                  {state.lastSyncMessage}
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.buttonRow}>
+              <Button
+                mode="contained-tonal"
+                icon={state.isSyncing ? ({ color }) => <SyncSpinner color={color} /> : 'sync'}
+                disabled={state.isSyncing}
+                onPress={sync}
+                accessibilityState={{ busy: state.isSyncing, disabled: state.isSyncing }}
+              >
+                {strings.syncOnline}
+              </Button>
+              <Button mode="outlined" icon="plus-circle-outline" onPress={() => void addDraw()}>
+                {strings.addDraw}
+              </Button>
+            </View>
+          </SurfaceCard>
+
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.windowRow}
+          >
+            <Text variant="labelLarge">{strings.analysisWindow}</Text>
+            {ANALYSIS_WINDOWS.map((window) => {
+              const label = windowChipLabel(window, strings.languageCode);
+              const selected = state.windowSize === window;
+              return (
+                <AppChip
+                  key={label}
+                  mode={selected ? 'flat' : 'outlined'}
+                  selected={selected}
+                  onPress={() => controller.setWindowSize(window)}
+                  accessibilityLabel={label}
+                >
+                  {label}
+                </AppChip>
+              );
+            })}
+          </ScrollView>
+
+          {statistics.drawsAnalyzed > 0 ? (
+            <>
+              <SurfaceCard>
+                <Text variant="titleSmall" style={styles.bold}>
+                  {strings.top12ChartTitle(statistics.drawsAnalyzed, state.windowSize)}
+                </Text>
+                <FrequencyBarChart items={statistics.mostFrequent.slice(0, CHART_ITEMS)} color={accent} />
+              </SurfaceCard>
+              <StatNumberListCard
+                title={strings.mostFrequentTitle}
+                subtitle={strings.mostFrequentSub}
+                items={statistics.mostFrequent.slice(0, LIST_ITEMS)}
+                lottery={lottery}
+                valueLabel={frequencyLabel}
+              />
+              <StatNumberListCard
+                title={strings.rarestTitle}
+                subtitle={strings.rarestSub}
+                items={statistics.rarest.slice(0, LIST_ITEMS)}
+                lottery={lottery}
+                valueLabel={frequencyLabel}
+              />
+              <StatNumberListCard
+                title={strings.delayedTitle}
+                subtitle={strings.delayedSub}
+                items={statistics.mostDelayed.slice(0, LIST_ITEMS)}
+                lottery={lottery}
+                valueLabel={delayLabel}
+              />
+              <SurfaceCard>
+                <Text variant="titleSmall" style={styles.bold}>
+                  {strings.heatmapTitle(lottery.maxNumber)}
+                </Text>
+                <NumberHeatmapGrid
+                  statistics={statistics}
+                  color={accent}
+                  strings={strings}
+                  background={colors.surfaceContainerLow}
+                />
+              </SurfaceCard>
+              <GroupStatCard
+                title={strings.topPairsTitle}
+                groups={statistics.topPairs}
+                emptyText={strings.insufficientData}
+              />
+              <GroupStatCard
+                title={strings.topTripletsTitle}
+                groups={statistics.topTriplets}
+                emptyText={tripletsEmptyText(strings.languageCode)}
+              />
+            </>
+          ) : (
+            <SurfaceCard contentStyle={styles.centred}>
+              <Icon source="database-outline" size={42} color={accent} />
+              <Text variant="titleSmall" style={[styles.bold, styles.centredText]}>
+                {strings.noDrawsAvailable(lotteryShortLabel(strings, lottery))}
+              </Text>
+              <Text variant="bodySmall" style={[subdued, styles.centredText]}>
+                {state.activeDataset?.note ?? strings.noDrawsDefaultNote}
+              </Text>
+            </SurfaceCard>
+          )}
+
+          <DisclaimerBanner strings={strings} />
+        </View>
+      </ScrollView>
+      <ScreenSnackbar message={message} />
     </View>
   );
 }
 
+interface StatNumberListCardProps {
+  title: string;
+  subtitle: string;
+  items: readonly NumberFrequencyItem[];
+  lottery: LotteryType;
+  valueLabel: (item: NumberFrequencyItem) => string;
+}
+
+function StatNumberListCard({ title, subtitle, items, lottery, valueLabel }: StatNumberListCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <TitledCard title={title} subtitle={subtitle}>
+      <View style={styles.chips}>
+        {items.map((item) => {
+          const value = valueLabel(item);
+          return (
+            <View
+              key={item.number}
+              accessible
+              accessibilityLabel={`${item.number}: ${value}`}
+              style={[styles.numberChip, { borderColor: colors.outlineVariant }]}
+            >
+              <LottoBall number={item.number} lottery={lottery} size={28} />
+              <Text variant="labelMedium" numberOfLines={1} style={styles.chipValue}>
+                {value}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </TitledCard>
+  );
+}
+
+interface GroupStatCardProps {
+  title: string;
+  groups: readonly NumberGroupStat[];
+  emptyText: string;
+}
+
+function GroupStatCard({ title, groups, emptyText }: GroupStatCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <TitledCard title={title}>
+      {groups.length === 0 ? (
+        <Text variant="bodyMedium">{emptyText}</Text>
+      ) : (
+        <View style={styles.chips}>
+          {groups.map((group) => {
+            const label = groupLabel(group);
+            return (
+              <View
+                key={label}
+                accessible
+                accessibilityLabel={label}
+                style={[styles.groupChip, { borderColor: colors.outlineVariant }]}
+              >
+                <Text variant="labelLarge">{label}</Text>
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </TitledCard>
+  );
+}
+
+/** The screen's cards: a filled container a step above the page, as on the other tabs. */
+function SurfaceCard({
+  children,
+  contentStyle,
+}: {
+  children: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
+      <Card.Content style={[styles.cardContent, contentStyle]}>{children}</Card.Content>
+    </Card>
+  );
+}
+
+function TitledCard({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  children: ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <SurfaceCard>
+      <View>
+        <Text variant="titleSmall" style={styles.bold}>
+          {title}
+        </Text>
+        {subtitle !== undefined ? (
+          <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {children}
+    </SurfaceCard>
+  );
+}
+
+const SPINNER_SIZE = 16;
+const SPINNER_STROKE = 2;
+const SPINNER_RADIUS = (SPINNER_SIZE - SPINNER_STROKE) / 2;
+const SPINNER_CIRCUMFERENCE = 2 * Math.PI * SPINNER_RADIUS;
+
+/** A 16 by 16 circular progress indicator with a 2-pixel stroke, in the button's content colour. */
+function SyncSpinner({ color }: { color: string }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      style={[styles.spinner, { transform: [{ rotate }] }]}
+    >
+      <Svg width={SPINNER_SIZE} height={SPINNER_SIZE}>
+        <Circle
+          cx={SPINNER_SIZE / 2}
+          cy={SPINNER_SIZE / 2}
+          r={SPINNER_RADIUS}
+          stroke={color}
+          strokeWidth={SPINNER_STROKE}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${SPINNER_CIRCUMFERENCE * 0.7} ${SPINNER_CIRCUMFERENCE}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  scrollContent: { padding: 16 },
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
+  card: { borderRadius: 16 },
+  cardContent: { gap: 8 },
+  bold: { fontWeight: '700' },
+  semiBold: { fontWeight: '600' },
+  messageBox: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  windowRow: { alignItems: 'center', gap: 8, paddingVertical: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  numberChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    maxWidth: '100%',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingLeft: 4,
+    paddingRight: 10,
+    paddingVertical: 4,
+  },
+  chipValue: { flexShrink: 1 },
+  groupChip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
 });
