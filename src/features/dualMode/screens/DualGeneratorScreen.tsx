@@ -1,10 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
-import { memo, useCallback, useMemo, useReducer } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, IconButton, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
-import { GenerationMode, type LotteryType, type LottoDraw } from '../../../core/models/lotteryModels';
+import {
+  GenerationMode,
+  NUMBERS_PER_DRAW,
+  type LotteryType,
+  type LottoDraw,
+} from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
 import { withOpacity } from '../../../core/theme/colorOpacity';
@@ -96,34 +101,46 @@ export function DualGeneratorScreen() {
   const toggleNumber = useCallback((n: number) => dispatch({ type: 'toggleNumber', number: n }), []);
   const clear = useCallback(() => dispatch({ type: 'clear' }), []);
 
-  const complete = hasFullCombination(screen);
-  const numbers = screen.currentNumbers;
+  // The actions read the state of the last commit through a ref, so that they stay the same functions and a
+  // press of the generate button re-renders the balls, not the buttons around them.
+  const latest = useRef({ screen, strings, lottery, draws, lotteryLabel });
+  useLayoutEffect(() => {
+    latest.current = { screen, strings, lottery, draws, lotteryLabel };
+  });
+  const showMessage = message.show;
 
   // The texts are taken at the press, so a message names the lottery the combination was made for.
-  const save = () => {
-    if (!complete) return;
-    const saved = strings.savedFavoriteMsg(lotteryLabel);
-    const already = strings.alreadyFavoriteMsg;
-    const failed = strings.saveFailedMsg;
-    controller.addFavorite(numbers, favoriteOrigin(screen)).then(
-      (added) => message.show(added ? saved : already),
-      () => message.show(failed),
+  const save = useCallback(() => {
+    const { screen: shown, strings: texts, lotteryLabel: label } = latest.current;
+    if (!hasFullCombination(shown)) return;
+    const saved = texts.savedFavoriteMsg(label);
+    const already = texts.alreadyFavoriteMsg;
+    const failed = texts.saveFailedMsg;
+    controller.addFavorite(shown.currentNumbers, favoriteOrigin(shown)).then(
+      (added) => showMessage(added ? saved : already),
+      () => showMessage(failed),
     );
-  };
-  const check = () => {
-    if (complete) void showCombinationCheckDialog(dialogs, numbers, draws, lottery, strings);
-  };
-  const copy = () => {
-    if (!complete) return;
-    const copied = strings.copiedNumbers;
-    Clipboard.setStringAsync(combinationClipboardText(numbers)).then(
+  }, [controller, showMessage]);
+
+  const check = useCallback(() => {
+    const { screen: shown, strings: texts, lottery: active, draws: archive } = latest.current;
+    if (hasFullCombination(shown)) {
+      void showCombinationCheckDialog(dialogs, shown.currentNumbers, archive, active, texts);
+    }
+  }, [dialogs]);
+
+  const copy = useCallback(() => {
+    const { screen: shown, strings: texts } = latest.current;
+    if (!hasFullCombination(shown)) return;
+    const copied = texts.copiedNumbers;
+    Clipboard.setStringAsync(combinationClipboardText(shown.currentNumbers)).then(
       (written) => {
-        if (written) message.show(copied);
+        if (written) showMessage(copied);
       },
       // The clipboard refused the text: saying it was copied would be wrong, and there is nothing to retry.
       () => undefined,
     );
-  };
+  }, [showMessage]);
 
   return (
     <View style={styles.screen}>
@@ -138,41 +155,21 @@ export function DualGeneratorScreen() {
           )}
           {showsFallbackNotice(screen) ? <FallbackNotice strings={strings} /> : null}
 
-          <Card mode="contained" style={[styles.card, { backgroundColor: theme.colors.surfaceContainerLow }]}>
-            <Card.Content style={styles.resultContent}>
-              <Text variant="titleMedium" accessibilityRole="header">
-                {screen.manualMode ? strings.selectedCount(numbers.length) : strings.generatedCombination}
-              </Text>
-              <CombinationBalls numbers={numbers} lottery={lottery} hint={strings.pickSixHint} />
-              {screen.manualMode ? null : (
-                <FilledButton icon="dice-multiple" onPress={generate} style={styles.generateButton}>
-                  {strings.generateSixBtn(lotteryLabel)}
-                </FilledButton>
-              )}
-              <View style={styles.actions}>
-                <Button mode="outlined" icon="bookmark-outline" disabled={!complete} onPress={save}>
-                  {strings.saveFavorite}
-                </Button>
-                <Button mode="outlined" icon="format-list-checks" disabled={!complete} onPress={check}>
-                  {strings.checkHistory}
-                </Button>
-                <Tooltip title={strings.copyNumbers}>
-                  <IconButton
-                    icon="content-copy"
-                    mode="outlined"
-                    disabled={!complete}
-                    onPress={copy}
-                    accessibilityLabel={strings.copyNumbers}
-                  />
-                </Tooltip>
-              </View>
-            </Card.Content>
-          </Card>
+          <ResultCard
+            manualMode={screen.manualMode}
+            numbers={screen.currentNumbers}
+            lottery={lottery}
+            strings={strings}
+            onGenerate={generate}
+            onSave={save}
+            onCheck={check}
+            onCopy={copy}
+          />
 
           {screen.manualMode ? (
             <NumberGrid
               maxNumber={lottery.maxNumber}
-              selected={numbers}
+              selected={screen.currentNumbers}
               accent={accent}
               strings={strings}
               onToggle={toggleNumber}
@@ -180,13 +177,15 @@ export function DualGeneratorScreen() {
             />
           ) : null}
 
-          <DisclaimerBanner strings={strings} />
+          <Disclaimer strings={strings} />
         </View>
       </ScrollView>
       <ScreenSnackbar message={message} />
     </View>
   );
 }
+
+const Disclaimer = memo(DisclaimerBanner);
 
 interface ArchiveHeaderProps {
   readonly lottery: LotteryType;
@@ -290,6 +289,104 @@ function FallbackNotice({ strings }: { readonly strings: AppStrings }) {
   );
 }
 
+interface ResultCardProps {
+  readonly manualMode: boolean;
+  readonly numbers: readonly number[];
+  readonly lottery: LotteryType;
+  readonly strings: AppStrings;
+  readonly onGenerate: () => void;
+  readonly onSave: () => void;
+  readonly onCheck: () => void;
+  readonly onCopy: () => void;
+}
+
+const ResultCard = memo(function ResultCard({
+  manualMode,
+  numbers,
+  lottery,
+  strings,
+  onGenerate,
+  onSave,
+  onCheck,
+  onCopy,
+}: ResultCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
+      <Card.Content style={styles.resultContent}>
+        <Text variant="titleMedium" accessibilityRole="header">
+          {manualMode ? strings.selectedCount(numbers.length) : strings.generatedCombination}
+        </Text>
+        <CombinationBalls numbers={numbers} lottery={lottery} hint={strings.pickSixHint} />
+        {manualMode ? null : (
+          <GenerateButton
+            label={strings.generateSixBtn(lotteryShortLabel(strings, lottery))}
+            onPress={onGenerate}
+          />
+        )}
+        <ResultActions
+          complete={numbers.length === NUMBERS_PER_DRAW}
+          strings={strings}
+          onSave={onSave}
+          onCheck={onCheck}
+          onCopy={onCopy}
+        />
+      </Card.Content>
+    </Card>
+  );
+});
+
+const GenerateButton = memo(function GenerateButton({
+  label,
+  onPress,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <FilledButton icon="dice-multiple" onPress={onPress} style={styles.generateButton}>
+      {label}
+    </FilledButton>
+  );
+});
+
+interface ResultActionsProps {
+  readonly complete: boolean;
+  readonly strings: AppStrings;
+  readonly onSave: () => void;
+  readonly onCheck: () => void;
+  readonly onCopy: () => void;
+}
+
+const ResultActions = memo(function ResultActions({
+  complete,
+  strings,
+  onSave,
+  onCheck,
+  onCopy,
+}: ResultActionsProps) {
+  return (
+    <View style={styles.actions}>
+      <Button mode="outlined" icon="bookmark-outline" disabled={!complete} onPress={onSave}>
+        {strings.saveFavorite}
+      </Button>
+      <Button mode="outlined" icon="format-list-checks" disabled={!complete} onPress={onCheck}>
+        {strings.checkHistory}
+      </Button>
+      <Tooltip title={strings.copyNumbers}>
+        <IconButton
+          icon="content-copy"
+          mode="outlined"
+          size={20}
+          disabled={!complete}
+          onPress={onCopy}
+          accessibilityLabel={strings.copyNumbers}
+        />
+      </Tooltip>
+    </View>
+  );
+});
+
 interface CombinationBallsProps {
   readonly numbers: readonly number[];
   readonly lottery: LotteryType;
@@ -307,8 +404,9 @@ const CombinationBalls = memo(function CombinationBalls({ numbers, lottery, hint
   }
   return (
     <View style={styles.balls} testID="generator-combination">
-      {numbers.map((n) => (
-        <View key={n} accessible accessibilityRole="text" accessibilityLabel={String(n)}>
+      {/* Keyed by position: a new combination rewrites six balls in place instead of replacing them. */}
+      {numbers.map((n, i) => (
+        <View key={i} accessible accessibilityRole="text" accessibilityLabel={String(n)}>
           <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
         </View>
       ))}
