@@ -4,6 +4,7 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
 import type { AppFontFamily, AppFontWeight } from './appFontTypes';
@@ -19,9 +20,10 @@ export function appFontFamily(family: AppFontFamily, weight: AppFontWeight): str
   return nativeFamilies[family][weight] ?? family;
 }
 
-/** Registers the shipped Poppins and Roboto faces; resolves once they can be drawn. */
+/** Registers the shipped Poppins and Roboto faces and the icon font; resolves once they can be drawn. */
 export async function loadAppFonts(): Promise<void> {
   await loadAsync({
+    ...MaterialCommunityIcons.font,
     Poppins_600SemiBold,
     Poppins_700Bold,
     Poppins_800ExtraBold,

@@ -5,7 +5,9 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 
 import type { AppFontFamily, AppFontWeight } from './appFontTypes';
 
@@ -32,16 +34,17 @@ export function appFontFamily(family: AppFontFamily, _weight: AppFontWeight): st
   return family;
 }
 
-/** Registers the shipped Poppins and Roboto faces; resolves once they can be drawn. */
+/** Registers the shipped Poppins and Roboto faces and the icon font; resolves once they can be drawn. */
 export async function loadAppFonts(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  await Promise.all(
-    faces.map(async ({ family, weight, module }) => {
+  await Promise.all([
+    loadAsync(MaterialCommunityIcons.font),
+    ...faces.map(async ({ family, weight, module }) => {
       const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`, {
         weight,
         display: 'block',
       });
       document.fonts.add(await face.load());
     }),
-  );
+  ]);
 }
