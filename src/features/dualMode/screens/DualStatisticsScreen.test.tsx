@@ -80,8 +80,14 @@ async function pressButton(name: string) {
   });
 }
 
+async function pressChip(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('radio', { name }));
+  });
+}
+
 const isSelected = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+  screen.getByRole('radio', { name }).props.accessibilityState?.checked === true;
 const tiles = () => screen.getAllByLabelText(/^Number \d+: \d+ hits$/);
 const tileFill = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor;
@@ -133,28 +139,28 @@ describe('DualStatisticsScreen, analysis window', () => {
     expect(windows.filter(isSelected)).toEqual(['All']);
     expect(screen.getByText('Top 12 frequent numbers (120 draws analyzed)')).toBeOnTheScreen();
 
-    await pressButton('500 draws');
+    await pressChip('500 draws');
     expect(controller.state.windowSize).toBe(500);
     expect(screen.getByText('Top 12 frequent numbers (requested: 120/500 available)')).toBeOnTheScreen();
     expect(windows.filter(isSelected)).toEqual(['500 draws']);
 
-    await pressButton('20 draws');
+    await pressChip('20 draws');
     expect(screen.getByText('Top 12 frequent numbers (20 draws analyzed)')).toBeOnTheScreen();
-    await pressButton('100 draws');
+    await pressChip('100 draws');
     expect(screen.getByText('Top 12 frequent numbers (100 draws analyzed)')).toBeOnTheScreen();
 
-    await pressButton('All');
+    await pressChip('All');
     expect(controller.state.windowSize).toBeNull();
     expect(screen.getByText('Top 12 frequent numbers (120 draws analyzed)')).toBeOnTheScreen();
   });
 
   it('selecting the chip already selected sets the same window again and nothing else', async () => {
     const { controller } = await renderScreen([dataset(italy, italianDraws(120))]);
-    await pressButton('50 draws');
+    await pressChip('50 draws');
     const before = controller.state;
     const published: unknown[] = [];
     const unsubscribe = controller.subscribe((state) => published.push(state));
-    await pressButton('50 draws');
+    await pressChip('50 draws');
     unsubscribe();
     expect(published).toHaveLength(1);
     expect(controller.state).not.toBe(before);

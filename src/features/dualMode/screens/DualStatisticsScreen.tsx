@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
   Platform,
+  Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -16,7 +17,7 @@ import { AppStrings } from '../../../core/l10n/appStrings';
 import type { LotteryType } from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
-import { AppChip } from '../../../core/theme/themedControls';
+import { withOpacity } from '../../../core/theme/colorOpacity';
 import type { NumberFrequencyItem, NumberGroupStat } from '../../../services/statisticsEngine';
 import { showAddManualDrawDialog } from '../widgets/addManualDrawDialog';
 import { useDialogs } from '../widgets/dialogHost';
@@ -36,8 +37,11 @@ import {
 const CHART_ITEMS = 12;
 const LIST_ITEMS = 10;
 
-/** The statistics tab: where the archive comes from, the analysis window and the statistics of that window. */
-export function DualStatisticsScreen() {
+/**
+ * The statistics tab: where the archive comes from, the analysis window and the statistics of that window.
+ * It takes no props and reads the state itself, so the shell's re-renders on a tab change pass it by.
+ */
+export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   const state = useLotteryState();
   const controller = useLotteryController();
   const dialogs = useDialogs();
@@ -122,17 +126,13 @@ export function DualStatisticsScreen() {
             <Text variant="labelLarge">{strings.analysisWindow}</Text>
             {ANALYSIS_WINDOWS.map((window) => {
               const label = windowChipLabel(window, strings.languageCode);
-              const selected = state.windowSize === window;
               return (
-                <AppChip
+                <WindowChip
                   key={label}
-                  mode={selected ? 'flat' : 'outlined'}
-                  selected={selected}
+                  label={label}
+                  selected={state.windowSize === window}
                   onPress={() => controller.setWindowSize(window)}
-                  accessibilityLabel={label}
-                >
-                  {label}
-                </AppChip>
+                />
               );
             })}
           </ScrollView>
@@ -206,7 +206,7 @@ export function DualStatisticsScreen() {
       <ScreenSnackbar message={message} />
     </View>
   );
-}
+});
 
 interface StatNumberListCardProps {
   title: string;
@@ -272,6 +272,39 @@ function GroupStatCard({ title, groups, emptyText }: GroupStatCardProps) {
         </View>
       )}
     </TitledCard>
+  );
+}
+
+/**
+ * A single-choice filter chip. The toolkit's chip keeps its selection out of the web page's accessibility
+ * tree, so this one states it itself, as a radio of the window group.
+ */
+function WindowChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  const { colors, shapes } = useAppTheme();
+  const content = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.windowChip,
+        shapes.chip,
+        selected
+          ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
+          : { borderColor: colors.outline },
+        pressed && {
+          backgroundColor: withOpacity(selected ? colors.onSecondaryContainer : colors.onSurface, 0.12),
+        },
+      ]}
+    >
+      {selected ? <Icon source="check" size={18} color={content} /> : null}
+      <Text variant="labelLarge" numberOfLines={1} style={{ color: content }}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -385,6 +418,14 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chipValue: { flexShrink: 1 },
+  windowChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 32,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+  },
   groupChip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },

@@ -1,0 +1,144 @@
+import { navigationTab, openApp } from '../app';
+import { expectThat, type Journey } from '../journey';
+import {
+  addDrawDialog,
+  expectStatsText,
+  heatmapTile,
+  isChipSelected,
+  roStats,
+  scrollIntoView,
+  statisticsScreen,
+  statsButton,
+  statsText,
+  tileCount,
+  timeStatisticsTab,
+  windowChip,
+} from '../statisticsScreen';
+
+const ITALIAN_DRAWS = 4252;
+const windows = ['20 extrageri', '50 extrageri', '100 extrageri', '500 extrageri', 'Toate'];
+
+/** Each refused input of the dialog, with the one error line it must leave under the numbers. */
+const refused = [
+  { date: '2024-5-3', numbers: '7 13 22 48 66 90', error: roStats.invalidDateError },
+  { date: '03/05/2024', numbers: '', error: roStats.invalidDateError },
+  { date: '2026-09-01', numbers: '', error: roStats.invalidNumbersError(90) },
+  { date: '2026-09-01', numbers: '7 13 22 48 66', error: roStats.invalidNumbersError(90) },
+  { date: '2026-09-01', numbers: '7 13 22 48 66 91', error: roStats.invalidNumbersError(90) },
+  { date: '2026-09-01', numbers: '0 7 13 22 48 66', error: roStats.invalidNumbersError(90) },
+  { date: '2026-09-01', numbers: '1 2 3 4 5 6 7', error: roStats.invalidNumbersError(90) },
+  { date: '2026-09-01', numbers: `1 2 3 4 5 ${'9'.repeat(25)}`, error: roStats.invalidNumbersError(90) },
+] as const;
+
+/**
+ * The statistics of the whole Italian archive: the tab switch timed, the window changed, the heat map's
+ * tooltip, then a draw added by hand through every refusal of the dialog.
+ */
+export const journey: Journey = {
+  name: 'statistics-window-and-draw',
+  async run({ page, baseUrl, screenshot, figure }) {
+    await openApp(page, baseUrl);
+    const first = await timeStatisticsTab(page);
+    await navigationTab(page, 'generator').click();
+    const again = await timeStatisticsTab(page);
+    for (const [when, timing] of [
+      ['first', first],
+      ['second', again],
+    ] as const) {
+      figure(
+        `statistics tab, ${when} switch, window all, ${ITALIAN_DRAWS} draws`,
+        `commit ${timing.commitMs.toFixed(1)} ms, laid out ${timing.layoutMs.toFixed(1)} ms, ` +
+          `next frame ${timing.frameMs.toFixed(1)} ms`,
+      );
+    }
+
+    await expectStatsText(page, 'Sursă date — ITALIA — SUPERENALOTTO 6/90');
+    await expectStatsText(
+      page,
+      `Extrageri stocate: ${ITALIAN_DRAWS}  •  Actualizat: 2026-08-20  •  Status: BUNDLED`,
+    );
+    await expectStatsText(page, 'Ultima extragere (2026-08-20): 14, 18, 26, 51, 64, 71');
+    await expectStatsText(page, roStats.top12ChartTitle(ITALIAN_DRAWS, null));
+    expectThat((await heatmapTile(page, 90).count()) === 1, 'the Italian heat map has a tile for 90');
+    expectThat((await heatmapTile(page, 91).count()) === 0, 'and none for 91');
+    const selected = [];
+    for (const name of windows) if (await isChipSelected(page, name)) selected.push(name);
+    expectThat(
+      selected.join() === 'Toate',
+      `only the all chip is selected at start (found ${selected.join()})`,
+    );
+    await screenshot('top');
+
+    await windowChip(page, '20 extrageri').click();
+    await expectStatsText(page, roStats.top12ChartTitle(20, 20));
+    expectThat(await isChipSelected(page, '20 extrageri'), 'the 20 chip is selected after the tap');
+    expectThat(!(await isChipSelected(page, 'Toate')), 'the all chip no longer is');
+    const inTwenty = await tileCount(page, 14);
+    expectThat(inTwenty >= 1 && inTwenty <= 20, `14, drawn last time, counts ${inTwenty} in 20 draws`);
+    await windowChip(page, '500 extrageri').click();
+    await expectStatsText(page, roStats.top12ChartTitle(500, 500));
+    await windowChip(page, 'Toate').click();
+    await expectStatsText(page, roStats.top12ChartTitle(ITALIAN_DRAWS, null));
+
+    const tile = heatmapTile(page, 90);
+    const before90 = await tileCount(page, 90);
+    await scrollIntoView(statsText(page, roStats.heatmapTitle(90)));
+    await tile.hover();
+    await expectStatsText(page, roStats.heatmapTooltip(90, before90));
+    await screenshot('heatmap-tooltip');
+    await page.mouse.move(5, 5);
+    await statsText(page, roStats.heatmapTooltip(90, before90)).waitFor({ state: 'hidden' });
+    await scrollIntoView(statsText(page, roStats.topPairsTitle));
+    await screenshot('pairs-and-triplets');
+
+    await scrollIntoView(statsText(page, 'Sursă date — ITALIA — SUPERENALOTTO 6/90'));
+    await statsButton(page, roStats.addDraw).click();
+    const dialog = addDrawDialog(page);
+    await dialog.getByText(roStats.addDrawTitle(roStats.italiaShort), { exact: true }).waitFor();
+    const date = dialog.getByLabel(roStats.dateFieldLabel, { exact: true });
+    const numbers = dialog.getByLabel(roStats.numbersFieldLabel(90), { exact: true });
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    expectThat((await date.inputValue()) === today, `the date field opens with today, ${today}`);
+    for (const attempt of refused) {
+      await date.fill(attempt.date);
+      await numbers.fill(attempt.numbers);
+      await dialog.getByRole('button', { name: roStats.saveBtn, exact: true }).click();
+      await dialog.getByText(attempt.error, { exact: true }).waitFor();
+      const errors = await dialog.getByText(/^(Data trebuie|Introdu exact)/).count();
+      expectThat(
+        errors === 1,
+        `"${attempt.date}" / "${attempt.numbers}" leaves one error line (found ${errors})`,
+      );
+    }
+    await screenshot('dialog-error');
+
+    await date.fill(' 2026-09-01 ');
+    await numbers.fill('-7 13-22,48.66 90 13');
+    await dialog.getByRole('button', { name: roStats.saveBtn, exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expectStatsText(page, 'Extragere adăugată local (2026-09-01).');
+    await expectStatsText(page, 'Ultima extragere (2026-09-01): 7, 13, 22, 48, 66, 90');
+    await expectStatsText(
+      page,
+      new RegExp(`^Extrageri stocate: ${ITALIAN_DRAWS + 1}  •  Actualizat: ${today}`),
+    );
+    await expectStatsText(page, roStats.top12ChartTitle(ITALIAN_DRAWS + 1, null));
+    const after90 = await tileCount(page, 90);
+    expectThat(after90 === before90 + 1, `the tile of 90 counts ${after90}, one more than ${before90}`);
+    await screenshot('draw-added');
+
+    await statsButton(page, roStats.addDraw).click();
+    await dialog.getByLabel(roStats.numbersFieldLabel(90), { exact: true }).fill('1 2 3 4 5 6');
+    await dialog.getByRole('button', { name: roStats.cancelBtn, exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expectStatsText(page, 'Ultima extragere (2026-09-01): 7, 13, 22, 48, 66, 90');
+    expectThat(
+      (await statisticsScreen(page).getByText(`Extragere adăugată local (2026-09-01).`).count()) === 1,
+      'a cancelled dialog leaves the last message as it was',
+    );
+  },
+};
