@@ -1,7 +1,16 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Icon, IconButton, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
+import {
+  Button,
+  Card,
+  Icon,
+  IconButton,
+  SegmentedButtons,
+  Text,
+  Tooltip,
+  TouchableRipple,
+} from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import {
@@ -13,7 +22,7 @@ import {
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
 import { withOpacity } from '../../../core/theme/colorOpacity';
-import { AppChip, FilledButton } from '../../../core/theme/themedControls';
+import { AppChip } from '../../../core/theme/themedControls';
 import { StatisticsEngine } from '../../../services/statisticsEngine';
 import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
 import { useDialogs } from '../widgets/dialogHost';
@@ -37,6 +46,7 @@ import {
 import { combinationClipboardText } from './historyRows';
 import { lotteryShortLabel } from './lotteryLabels';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
+import { toggleStateProps } from './toggleState';
 
 const BALL_SIZE = 48;
 const NO_DRAWS: readonly LottoDraw[] = Object.freeze([]);
@@ -336,6 +346,10 @@ const ResultCard = memo(function ResultCard({
   );
 });
 
+/**
+ * The full-width filled button of the generator. Paper's button keeps its label on one line, and the label
+ * names the lottery ("Generează 6 numere (România 6/49)"), which is too long for a phone: this one wraps.
+ */
 const GenerateButton = memo(function GenerateButton({
   label,
   onPress,
@@ -343,10 +357,23 @@ const GenerateButton = memo(function GenerateButton({
   readonly label: string;
   readonly onPress: () => void;
 }) {
+  const { colors, shapes } = useAppTheme();
   return (
-    <FilledButton icon="dice-multiple" onPress={onPress} style={styles.generateButton}>
-      {label}
-    </FilledButton>
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      borderless
+      rippleColor={withOpacity(colors.onPrimary, 0.12)}
+      style={[styles.generateButton, shapes.filledButton, { backgroundColor: colors.primary }]}
+    >
+      <View style={styles.generateContent}>
+        <Icon source="dice-multiple" size={18} color={colors.onPrimary} />
+        <Text style={[shapes.filledButtonLabel, styles.generateLabel, { color: colors.onPrimary }]}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
   );
 });
 
@@ -455,21 +482,36 @@ interface GridChipProps {
   readonly onToggle: (n: number) => void;
 }
 
-// A tap re-renders only the chip whose selection changed, not all ninety.
+/**
+ * One number of the grid, drawn as a Material 3 filter chip. Built on Paper's ripple rather than its Chip so
+ * that the selected state reaches assistive technology on the web too. A tap re-renders only the chips whose
+ * selection changed, not all ninety.
+ */
 const GridChip = memo(function GridChip({ number, selected, tint, onToggle }: GridChipProps) {
+  const { colors, shapes } = useAppTheme();
   return (
-    <AppChip
-      mode="outlined"
-      compact
-      selected={selected}
-      showSelectedCheck={false}
+    <TouchableRipple
       onPress={() => onToggle(number)}
+      accessibilityRole="button"
       accessibilityLabel={String(number)}
-      style={[styles.gridChip, selected ? { backgroundColor: tint, borderColor: tint } : null]}
-      textStyle={styles.gridChipText}
+      {...toggleStateProps(selected)}
+      borderless
+      style={[
+        styles.gridChip,
+        shapes.chip,
+        selected
+          ? { backgroundColor: tint, borderColor: tint }
+          : { backgroundColor: colors.surface, borderColor: colors.outlineVariant },
+      ]}
     >
-      {String(number)}
-    </AppChip>
+      <Text
+        variant="labelLarge"
+        selectable={false}
+        style={[styles.gridChipText, { color: selected ? colors.onSurface : colors.onSurfaceVariant }]}
+      >
+        {String(number)}
+      </Text>
+    </TouchableRipple>
   );
 });
 
@@ -490,12 +532,28 @@ const styles = StyleSheet.create({
   resultContent: { gap: 16 },
   hint: { textAlign: 'center', paddingVertical: 12 },
   balls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  generateButton: { alignSelf: 'stretch' },
+  generateButton: { alignSelf: 'stretch', minHeight: 40, justifyContent: 'center', overflow: 'hidden' },
+  generateContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  generateLabel: { flexShrink: 1, textAlign: 'center', lineHeight: 22 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
   gridContent: { gap: 8 },
   gridHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gridTitle: { flex: 1, fontWeight: '700' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  gridChip: { width: 52, justifyContent: 'center' },
-  gridChipText: { marginLeft: 0, marginRight: 0, textAlign: 'center', flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  gridChip: {
+    width: 52,
+    height: 32,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  gridChipText: { textAlign: 'center' },
 });
