@@ -102,6 +102,7 @@ export function DualSettingsScreen() {
                 label: themeLabel(strings, mode),
                 icon: themeIcons[mode.name],
                 accessibilityLabel: themeLabel(strings, mode),
+                labelStyle: styles.themeLabel,
               }))}
             />
           </SettingsCard>
@@ -180,6 +181,9 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16 },
   cardContent: { gap: 12 },
   bold: { fontWeight: '700' },
+  // Paper pads every segment by 16 on each side; with an icon beside it the longest label ("Întunecat")
+  // would lose its end on a phone, so the label takes back part of that padding.
+  themeLabel: { marginHorizontal: -8 },
   archiveRow: { paddingHorizontal: 0 },
   resetButton: { alignSelf: 'flex-start', marginTop: 4 },
 });

@@ -43,6 +43,8 @@ export function HistoryFavoritesScreen() {
   const draws = state.activeDataset?.draws ?? noDraws;
   const favorites = state.activeFavorites;
   const showMessage = message.show;
+  const favoritesLabel = strings.favoritesTab(favorites.length);
+  const drawsLabel = strings.drawsTab(draws.length);
 
   const removeFavorite = useCallback(
     (id: string) => {
@@ -73,9 +75,10 @@ export function HistoryFavoritesScreen() {
             {
               value: FAVORITES_SEGMENT,
               icon: 'bookmark-outline',
-              label: strings.favoritesTab(favorites.length),
+              label: favoritesLabel,
+              accessibilityLabel: favoritesLabel,
             },
-            { value: DRAWS_SEGMENT, icon: 'history', label: strings.drawsTab(draws.length) },
+            { value: DRAWS_SEGMENT, icon: 'history', label: drawsLabel, accessibilityLabel: drawsLabel },
           ]}
         />
         {selectedSegment === FAVORITES_SEGMENT ? (
@@ -125,7 +128,8 @@ function Balls({
   readonly size: number;
 }) {
   return (
-    <View style={styles.balls}>
+    // One element for assistive technology, read as the list of numbers rather than six separate balls.
+    <View style={styles.balls} accessible accessibilityLabel={combinationClipboardText(numbers)}>
       {numbers.map((number, index) => (
         <LottoBall key={`${index}-${number}`} number={number} lottery={lottery} size={size} />
       ))}
@@ -199,7 +203,8 @@ const DrawRow = memo(function DrawRow({
         style={[styles.drawCard, { backgroundColor: colors.surfaceContainerLow }]}
         contentStyle={styles.cardInner}
       >
-        <Text variant="labelLarge" numberOfLines={1} style={{ color: colors.onSurface }}>
+        {/* No line limit: on the web a one-line limit also collapses the double spaces around the bullet. */}
+        <Text variant="labelLarge" style={{ color: colors.onSurface }}>
           {heading}
         </Text>
         <Balls numbers={numbers} lottery={lottery} size={DRAW_BALL_SIZE} />
@@ -368,7 +373,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { textAlign: 'center' },
   drawRow: { height: DRAW_ROW_HEIGHT, paddingBottom: ROW_GAP },
-  drawCard: { flex: 1 },
+  drawCard: { flex: 1, overflow: 'hidden' },
   cardInner: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   favoriteRow: { paddingBottom: ROW_GAP },
   favoriteTop: { flexDirection: 'row', alignItems: 'center', marginVertical: -4 },

@@ -1,0 +1,78 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { AppStrings } from '../src/core/l10n/appStrings';
+import { tabScreen } from './app';
+import { generatorButton, italyShort, roStrings, shownNumbers } from './generatorScreen';
+import { expectThat } from './journey';
+
+export { roStrings };
+
+/** The history tab, found through its screen so that the hidden tabs never answer. */
+export function historyScreen(page: Page): Locator {
+  return tabScreen(page, 'history');
+}
+
+export function settingsScreen(page: Page): Locator {
+  return tabScreen(page, 'settings');
+}
+
+export function historyButton(page: Page, name: string): Locator {
+  return historyScreen(page).getByRole('button', { name, exact: true });
+}
+
+export function favoriteRows(page: Page): Locator {
+  return historyScreen(page).getByTestId('favorite-row');
+}
+
+export function drawRows(page: Page): Locator {
+  return historyScreen(page).getByTestId('draw-row');
+}
+
+/** The numbers of a history row, read from the label its balls carry for assistive technology. */
+export async function rowNumbers(row: Locator): Promise<number[]> {
+  const label = await row.locator('[aria-label]').last().getAttribute('aria-label');
+  return (label ?? '').split(', ').filter(Boolean).map(Number);
+}
+
+/** The heading or origin line of a history row: its first line of text. */
+export async function rowHeading(row: Locator): Promise<string> {
+  return (await row.innerText()).split('\n')[0] ?? '';
+}
+
+/** Saves the combination on show in the generator and returns it; the lottery's snack bar confirms. */
+export async function saveShownCombination(page: Page, lotteryShort = italyShort): Promise<number[]> {
+  const numbers = await shownNumbers(page);
+  await generatorButton(page, roStrings.saveFavorite).click();
+  await tabScreen(page, 'generator')
+    .getByText(roStrings.savedFavoriteMsg(lotteryShort), { exact: true })
+    .waitFor({ state: 'visible' });
+  return numbers;
+}
+
+/** Opens the add-draw dialog from the draws view and saves the typed draw. */
+export async function addDrawFromHistory(
+  page: Page,
+  strings: AppStrings,
+  max: number,
+  date: string,
+  numbers: string,
+): Promise<void> {
+  await historyButton(page, strings.addDraw).click();
+  const dialog = page.getByTestId('add-draw-dialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByLabel(strings.dateFieldLabel, { exact: true }).fill(date);
+  await dialog.getByLabel(strings.numbersFieldLabel(max), { exact: true }).fill(numbers);
+  await dialog.getByRole('button', { name: strings.saveBtn, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+export async function expectText(scope: Locator, text: string): Promise<void> {
+  await scope.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+export function sameNumbers(found: readonly number[], expected: readonly number[], what: string): void {
+  expectThat(
+    found.join(',') === expected.join(','),
+    `${what}: expected [${expected.join(', ')}], found [${found.join(', ')}]`,
+  );
+}

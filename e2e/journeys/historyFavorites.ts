@@ -1,0 +1,100 @@
+import { lotterySegment, navigationTab, openApp, ro, segmentIsFilled } from '../app';
+import { generatorButton, italyShort } from '../generatorScreen';
+import {
+  expectText,
+  favoriteRows,
+  historyButton,
+  historyScreen,
+  roStrings,
+  rowHeading,
+  rowNumbers,
+  sameNumbers,
+  saveShownCombination,
+} from '../historyScreen';
+import { expectThat, type Journey } from '../journey';
+
+const romaniaShort = roStrings.romaniaShort;
+
+/**
+ * Saves favourites of both lotteries from the generator, then sees each list and count follow the lottery;
+ * checks, copies and deletes a favourite.
+ */
+export const journey: Journey = {
+  name: 'history-favorites',
+  async run({ page, baseUrl, screenshot }) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await openApp(page, baseUrl);
+    const older = await saveShownCombination(page);
+    await generatorButton(page, roStrings.generateSixBtn(italyShort)).click();
+    const newer = await saveShownCombination(page);
+    await lotterySegment(page, ro.romania).click();
+    await generatorButton(page, roStrings.generateSixBtn(romaniaShort)).click();
+    const romanian = await saveShownCombination(page, romaniaShort);
+
+    // The favourites view comes first, with Romania still the chosen lottery.
+    await navigationTab(page, 'history').click();
+    const screen = historyScreen(page);
+    await expectText(screen, roStrings.favoritesTab(1));
+    await expectText(screen, roStrings.drawsTab(2561));
+    expectThat(
+      await segmentIsFilled(historyButton(page, roStrings.favoritesTab(1))),
+      'favourites come first',
+    );
+    expectThat((await favoriteRows(page).count()) === 1, 'one Romanian favourite is listed');
+    sameNumbers(await rowNumbers(favoriteRows(page).first()), romanian, 'the Romanian favourite');
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
+    const originLine = await rowHeading(favoriteRows(page).first());
+    expectThat(originLine === `Aleatorie • ${today}`, `the origin line reads "${originLine}"`);
+    await screenshot('romania');
+
+    await lotterySegment(page, ro.italy).click();
+    await expectText(screen, roStrings.favoritesTab(2));
+    await expectText(screen, roStrings.drawsTab(4252));
+    expectThat((await favoriteRows(page).count()) === 2, 'two Italian favourites are listed');
+    sameNumbers(await rowNumbers(favoriteRows(page).nth(0)), newer, 'the newest Italian favourite first');
+    sameNumbers(await rowNumbers(favoriteRows(page).nth(1)), older, 'the older Italian favourite second');
+    await screenshot('italy');
+
+    const first = favoriteRows(page).first();
+    await first.getByRole('button', { name: roStrings.checkHistory, exact: true }).click();
+    const check = page.getByTestId('combination-check-dialog');
+    await expectText(check, roStrings.drawsCheckedCount(4252));
+    await screenshot('check');
+    await check.getByRole('button', { name: roStrings.closeBtn, exact: true }).click();
+    await check.waitFor({ state: 'detached' });
+
+    await first.getByRole('button', { name: roStrings.copyShort, exact: true }).click();
+    await expectText(screen, roStrings.copiedCombo);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expectThat(copied === newer.join(', '), `the clipboard holds "${copied}" for [${newer.join(', ')}]`);
+    await screenshot('copied');
+
+    await first.getByRole('button', { name: roStrings.deleteShort, exact: true }).click();
+    await expectText(screen, roStrings.favoritesTab(1));
+    expectThat((await favoriteRows(page).count()) === 1, 'one Italian favourite is left');
+    sameNumbers(await rowNumbers(favoriteRows(page).first()), older, 'the favourite left');
+
+    await favoriteRows(page)
+      .first()
+      .getByRole('button', { name: roStrings.deleteShort, exact: true })
+      .click();
+    await expectText(screen, roStrings.favoritesTab(0));
+    await expectText(screen, roStrings.noFavoritesSaved(italyShort));
+
+    // The other lottery's favourite is untouched, and the deletions survive a reload.
+    await openApp(page, baseUrl);
+    await navigationTab(page, 'history').click();
+    await expectText(screen, roStrings.favoritesTab(0));
+    await lotterySegment(page, ro.romania).click();
+    await expectText(screen, roStrings.favoritesTab(1));
+    sameNumbers(
+      await rowNumbers(favoriteRows(page).first()),
+      romanian,
+      'the Romanian favourite after a reload',
+    );
+  },
+};
