@@ -49,56 +49,70 @@ export function addDrawDialog(page: Page): Locator {
   return page.getByTestId('add-draw-dialog');
 }
 
-export interface TabSwitchTiming {
-  /** From the release on the tab to React's commit showing the statistics screen. */
+export interface PressTiming {
+  /** From the release of the press to React's commit on the statistics screen. */
   readonly commitMs: number;
-  /** On to the end of the layout of the newly shown screen. */
+  /** On to the end of the layout of the screen. */
   readonly layoutMs: number;
   /** On to the next animation frame: when the screen can be painted. */
   readonly frameMs: number;
 }
 
-/** Presses the statistics tab and times, inside the page, how long the screen takes to show. */
-export async function timeStatisticsTab(page: Page): Promise<TabSwitchTiming> {
-  await page.evaluate(() => {
-    const shown = document.querySelector('[data-testid="tab-screen-statistics"]');
-    if (shown === null) throw new Error('no statistics screen in the page');
+/**
+ * Times, inside the page, what a press does to the statistics screen: with `until` "shown", until the
+ * hidden screen shows; with "changed", until its content changes.
+ */
+async function timePress(
+  page: Page,
+  press: () => Promise<void>,
+  until: 'shown' | 'changed',
+): Promise<PressTiming> {
+  await page.evaluate((waitForShow) => {
+    const screen = document.querySelector('[data-testid="tab-screen-statistics"]');
+    if (screen === null) throw new Error('no statistics screen in the page');
     const timing = { released: 0, committed: 0, laidOut: 0, frame: 0 };
-    (window as unknown as { __tabTiming: Promise<typeof timing> }).__tabTiming = new Promise((resolve) => {
-      // Inline functions only: the page receives this code as text, without the helpers a named one needs.
-      window.addEventListener(
-        'pointerup',
-        () => {
-          timing.released = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        if (timing.committed !== 0 || getComputedStyle(shown).display === 'none') return;
-        timing.committed = performance.now();
-        observer.disconnect();
-        // Reading a size makes the browser lay the newly shown screen out now rather than before the frame.
-        void (shown as HTMLElement).offsetHeight;
-        timing.laidOut = performance.now();
-        requestAnimationFrame(() => {
-          timing.frame = performance.now();
-          resolve(timing);
+    (window as unknown as { __pressTiming: Promise<typeof timing> }).__pressTiming = new Promise(
+      (resolve) => {
+        // Inline functions only: the page receives this code as text, without the helpers a named one needs.
+        window.addEventListener(
+          'pointerup',
+          () => {
+            timing.released = performance.now();
+          },
+          { capture: true, once: true },
+        );
+        const observer = new MutationObserver(() => {
+          if (timing.committed !== 0 || getComputedStyle(screen).display === 'none') return;
+          timing.committed = performance.now();
+          observer.disconnect();
+          // Reading a size makes the browser lay the screen out now rather than just before the frame.
+          void (screen as HTMLElement).offsetHeight;
+          timing.laidOut = performance.now();
+          requestAnimationFrame(() => {
+            timing.frame = performance.now();
+            resolve(timing);
+          });
         });
-      });
-      observer.observe(shown, { attributes: true, subtree: false });
-      setTimeout(() => resolve(timing), 3000);
-    });
-  });
-  await navigationTab(page, 'statistics').click();
+        observer.observe(
+          screen,
+          waitForShow
+            ? { attributes: true }
+            : { attributes: true, childList: true, characterData: true, subtree: true },
+        );
+        setTimeout(() => resolve(timing), 3000);
+      },
+    );
+  }, until === 'shown');
+  await press();
   const timing = await page.evaluate(
     () =>
       (
         window as unknown as {
-          __tabTiming: Promise<{ released: number; committed: number; laidOut: number; frame: number }>;
+          __pressTiming: Promise<{ released: number; committed: number; laidOut: number; frame: number }>;
         }
-      ).__tabTiming,
+      ).__pressTiming,
   );
-  expectThat(timing.released > 0 && timing.committed > 0, 'the statistics screen did not show after the tap');
+  expectThat(timing.released > 0 && timing.committed > 0, 'the statistics screen did not follow the press');
   return {
     commitMs: timing.committed - timing.released,
     layoutMs: timing.laidOut - timing.released,
@@ -106,7 +120,74 @@ export async function timeStatisticsTab(page: Page): Promise<TabSwitchTiming> {
   };
 }
 
+/** Presses the statistics tab and times how long the screen takes to show. */
+export function timeStatisticsTab(page: Page): Promise<PressTiming> {
+  return timePress(page, () => navigationTab(page, 'statistics').click(), 'shown');
+}
+
+/** Presses a window chip and times how long the statistics of the new window take to show. */
+export function timeWindowChip(page: Page, name: string): Promise<PressTiming> {
+  return timePress(page, () => windowChip(page, name).click(), 'changed');
+}
+
+export function describeTiming(timing: PressTiming): string {
+  return (
+    `commit ${timing.commitMs.toFixed(1)} ms, laid out ${timing.layoutMs.toFixed(1)} ms, ` +
+    `next frame ${timing.frameMs.toFixed(1)} ms`
+  );
+}
+
 /** Scrolls the statistics screen until the element is in view, for a screenshot of that part. */
 export async function scrollIntoView(locator: Locator): Promise<void> {
   await locator.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}
+
+/** Parses `rgb(r, g, b)` or `rgba(r, g, b, a)`. */
+function channels(colour: string): number[] {
+  return (colour.match(/[\d.]+/g) ?? []).map(Number);
+}
+
+/** The WCAG contrast of two opaque colours given as `rgb(…)` texts. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, bl = 0] = channels(colour).map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The count text of a tile against the tile as painted: its tint laid over the card behind it, both read
+ * from the page.
+ */
+async function countContrast(tile: Locator): Promise<number> {
+  const { text, fill, card } = await tile.evaluate((element) => {
+    const count = element.lastElementChild as HTMLElement;
+    let behind: Element | null = element.parentElement;
+    while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor))
+      behind = behind.parentElement;
+    return {
+      text: getComputedStyle(count).color,
+      fill: getComputedStyle(element).backgroundColor,
+      card: behind ? getComputedStyle(behind).backgroundColor : 'rgb(0, 0, 0)',
+    };
+  });
+  const [r = 0, g = 0, b = 0, alpha = 1] = channels(fill);
+  const [cr = 0, cg = 0, cb = 0] = channels(card);
+  const mix = (over: number, under: number) => Math.round(over * alpha + under * (1 - alpha));
+  return contrast(text, `rgb(${mix(r, cr)}, ${mix(g, cg)}, ${mix(b, cb)})`);
+}
+
+/** The lowest and highest contrast of the count text over the tiles 1 to `max`. */
+export async function heatmapContrasts(
+  page: Page,
+  max: number,
+): Promise<{ lowest: number; highest: number }> {
+  const values: number[] = [];
+  for (let n = 1; n <= max; n += 1) values.push(await countContrast(heatmapTile(page, n)));
+  return { lowest: Math.min(...values), highest: Math.max(...values) };
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { lotterySegment, navigationTab, openApp, ro, tabScreen } from '../app';
 import { expectThat, type Journey } from '../journey';
-import { expectStatsText, roStats, statsButton, statsText } from '../statisticsScreen';
+import { expectStatsText, heatmapContrasts, roStats, statsButton, statsText } from '../statisticsScreen';
 
 const OFFLINE_MESSAGE = 'Modul offline este activ. Dezactivează-l din Setări pentru sincronizare.';
 const ROMANIAN_MESSAGE =
@@ -18,7 +18,7 @@ function offlineSwitch(page: Page): Locator {
  */
 export const journey: Journey = {
   name: 'statistics-sync',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, figure }) {
     await openApp(page, baseUrl);
     await navigationTab(page, 'settings').click();
     // The settings row around the switch reports itself disabled to the page, so the click is forced.
@@ -46,6 +46,15 @@ export const journey: Journey = {
     await expectStatsText(page, ROMANIAN_MESSAGE);
     await expectStatsText(page, 'Extrageri stocate: 2561  •  Actualizat: 2026-06-25  •  Status: BUNDLED');
     await expectStatsText(page, roStats.heatmapTitle(49));
+    const contrasts = await heatmapContrasts(page, 49);
+    figure(
+      'count text contrast on the 49 tiles, light theme',
+      `lowest ${contrasts.lowest.toFixed(2)}:1, highest ${contrasts.highest.toFixed(2)}:1`,
+    );
+    expectThat(
+      contrasts.lowest >= 4.5,
+      'every count of the light Romanian heat map reads at 4.5:1 or better',
+    );
     await screenshot('romania');
   },
 };

@@ -2,7 +2,9 @@ import { navigationTab, openApp } from '../app';
 import { expectThat, type Journey } from '../journey';
 import {
   addDrawDialog,
+  describeTiming,
   expectStatsText,
+  heatmapContrasts,
   heatmapTile,
   isChipSelected,
   roStats,
@@ -12,6 +14,7 @@ import {
   statsText,
   tileCount,
   timeStatisticsTab,
+  timeWindowChip,
   windowChip,
 } from '../statisticsScreen';
 
@@ -41,16 +44,8 @@ export const journey: Journey = {
     const first = await timeStatisticsTab(page);
     await navigationTab(page, 'generator').click();
     const again = await timeStatisticsTab(page);
-    for (const [when, timing] of [
-      ['first', first],
-      ['second', again],
-    ] as const) {
-      figure(
-        `statistics tab, ${when} switch, window all, ${ITALIAN_DRAWS} draws`,
-        `commit ${timing.commitMs.toFixed(1)} ms, laid out ${timing.layoutMs.toFixed(1)} ms, ` +
-          `next frame ${timing.frameMs.toFixed(1)} ms`,
-      );
-    }
+    figure(`statistics tab, first switch, window all, ${ITALIAN_DRAWS} draws`, describeTiming(first));
+    figure(`statistics tab, second switch, window all, ${ITALIAN_DRAWS} draws`, describeTiming(again));
 
     await expectStatsText(page, 'Sursă date — ITALIA — SUPERENALOTTO 6/90');
     await expectStatsText(
@@ -77,12 +72,19 @@ export const journey: Journey = {
     expectThat(inTwenty >= 1 && inTwenty <= 20, `14, drawn last time, counts ${inTwenty} in 20 draws`);
     await windowChip(page, '500 extrageri').click();
     await expectStatsText(page, roStats.top12ChartTitle(500, 500));
-    await windowChip(page, 'Toate').click();
+    const toAll = await timeWindowChip(page, 'Toate');
+    figure(`window 500 to all, ${ITALIAN_DRAWS} draws`, describeTiming(toAll));
     await expectStatsText(page, roStats.top12ChartTitle(ITALIAN_DRAWS, null));
 
     const tile = heatmapTile(page, 90);
     const before90 = await tileCount(page, 90);
     await scrollIntoView(statsText(page, roStats.heatmapTitle(90)));
+    const contrasts = await heatmapContrasts(page, 90);
+    figure(
+      'count text contrast on the 90 tiles, light theme',
+      `lowest ${contrasts.lowest.toFixed(2)}:1, highest ${contrasts.highest.toFixed(2)}:1`,
+    );
+    expectThat(contrasts.lowest >= 4.5, 'every count of the light heat map reads at 4.5:1 or better');
     await tile.hover();
     await expectStatsText(page, roStats.heatmapTooltip(90, before90));
     await screenshot('heatmap-tooltip');

@@ -52,6 +52,16 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   const strings = useMemo(() => AppStrings.of(state.languageCode), [state.languageCode]);
   // The statistics are computed anew on every read of the state; one read per published state is enough.
   const statistics = useMemo(() => state.activeStatistics, [state]);
+  // Kept with the statistics so that the chart, whose painter redraws for a new list, redraws only for new data.
+  const shown = useMemo(
+    () => ({
+      chart: statistics.mostFrequent.slice(0, CHART_ITEMS),
+      mostFrequent: statistics.mostFrequent.slice(0, LIST_ITEMS),
+      rarest: statistics.rarest.slice(0, LIST_ITEMS),
+      mostDelayed: statistics.mostDelayed.slice(0, LIST_ITEMS),
+    }),
+    [statistics],
+  );
   const accent = lotteryAccentColor(lottery, dark);
   const subdued = { color: colors.onSurfaceVariant };
   const showMessage = message.show;
@@ -72,7 +82,6 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   };
 
   const lines = sourceCardLines(lottery, state.activeDataset, strings);
-  const frequencyLabel = frequencyValueLabel;
   const delayLabel = (item: NumberFrequencyItem) => strings.delayMetric(item.delay);
 
   return (
@@ -108,7 +117,6 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 icon={state.isSyncing ? ({ color }) => <SyncSpinner color={color} /> : 'sync'}
                 disabled={state.isSyncing}
                 onPress={sync}
-                accessibilityState={{ busy: state.isSyncing, disabled: state.isSyncing }}
               >
                 {strings.syncOnline}
               </Button>
@@ -122,6 +130,8 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.windowRow}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={strings.analysisWindow}
           >
             <Text variant="labelLarge">{strings.analysisWindow}</Text>
             {ANALYSIS_WINDOWS.map((window) => {
@@ -143,26 +153,26 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 <Text variant="titleSmall" style={styles.bold}>
                   {strings.top12ChartTitle(statistics.drawsAnalyzed, state.windowSize)}
                 </Text>
-                <FrequencyBarChart items={statistics.mostFrequent.slice(0, CHART_ITEMS)} color={accent} />
+                <FrequencyBarChart items={shown.chart} color={accent} />
               </SurfaceCard>
               <StatNumberListCard
                 title={strings.mostFrequentTitle}
                 subtitle={strings.mostFrequentSub}
-                items={statistics.mostFrequent.slice(0, LIST_ITEMS)}
+                items={shown.mostFrequent}
                 lottery={lottery}
-                valueLabel={frequencyLabel}
+                valueLabel={frequencyValueLabel}
               />
               <StatNumberListCard
                 title={strings.rarestTitle}
                 subtitle={strings.rarestSub}
-                items={statistics.rarest.slice(0, LIST_ITEMS)}
+                items={shown.rarest}
                 lottery={lottery}
-                valueLabel={frequencyLabel}
+                valueLabel={frequencyValueLabel}
               />
               <StatNumberListCard
                 title={strings.delayedTitle}
                 subtitle={strings.delayedSub}
-                items={statistics.mostDelayed.slice(0, LIST_ITEMS)}
+                items={shown.mostDelayed}
                 lottery={lottery}
                 valueLabel={delayLabel}
               />
@@ -289,21 +299,27 @@ function WindowChip({ label, selected, onPress }: { label: string; selected: boo
       accessibilityState={{ checked: selected, selected }}
       aria-checked={selected}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.windowChip,
         shapes.chip,
         selected
           ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
           : { borderColor: colors.outline },
-        pressed && {
-          backgroundColor: withOpacity(selected ? colors.onSecondaryContainer : colors.onSurface, 0.12),
-        },
       ]}
     >
-      {selected ? <Icon source="check" size={18} color={content} /> : null}
-      <Text variant="labelLarge" numberOfLines={1} style={{ color: content }}>
-        {label}
-      </Text>
+      {({ pressed }) => (
+        <>
+          {pressed ? (
+            <View
+              style={[StyleSheet.absoluteFill, shapes.chip, { backgroundColor: withOpacity(content, 0.12) }]}
+            />
+          ) : null}
+          {selected ? <Icon source="check" size={18} color={content} /> : null}
+          <Text variant="labelLarge" numberOfLines={1} style={{ color: content }}>
+            {label}
+          </Text>
+        </>
+      )}
     </Pressable>
   );
 }
