@@ -23,6 +23,17 @@ export const journey: Journey = {
     expectThat(!(await segmentIsFilled(lotterySegment(page, ro.romania))), 'Romania is not chosen');
     expectThat(await appTitle(page).isVisible(), 'the app bar reads ORVANI');
     expectThat((await page.title()) === 'ORVANI', 'the page title is ORVANI');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expectThat(viewport?.includes('width=device-width') === true, 'the page sets the phone viewport');
+    for (const link of ['link[rel="icon"]', 'link[rel="manifest"]']) {
+      const href = await page.locator(link).getAttribute('href');
+      const response = href === null ? null : await page.request.get(new URL(href, baseUrl).href);
+      expectThat(response?.ok() === true, `the page's ${link} is served`);
+    }
+    const manifest = (await (await page.request.get(new URL('/manifest.json', baseUrl).href)).json()) as {
+      name?: string;
+    };
+    expectThat(manifest.name === 'ORVANI', 'the web manifest names the app ORVANI');
     await screenshot('generator');
 
     const restart = await openApp(page, baseUrl);
