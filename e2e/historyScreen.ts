@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AppStrings } from '../src/core/l10n/appStrings';
-import { tabScreen } from './app';
+import { backgroundAt, tabScreen } from './app';
 import { generatorButton, italyShort, roStrings, shownNumbers } from './generatorScreen';
 import { expectThat } from './journey';
 
@@ -75,4 +75,23 @@ export function sameNumbers(found: readonly number[], expected: readonly number[
     found.join(',') === expected.join(','),
     `${what}: expected [${expected.join(', ')}], found [${found.join(', ')}]`,
   );
+}
+
+/** The colour behind the app bar after the theme's blend has settled: the surface, whatever the tab shows. */
+export async function settledBackground(page: Page, x = 300, y = 8): Promise<string> {
+  await page.waitForTimeout(400);
+  return backgroundAt(page, x, y);
+}
+
+export function settingsButton(page: Page, name: string): Locator {
+  return settingsScreen(page).getByRole('button', { name, exact: true });
+}
+
+export function offlineSwitch(page: Page, strings: AppStrings): Locator {
+  return settingsScreen(page).getByRole('switch', { name: strings.offlineTitle, exact: true });
+}
+
+/** A destination of the navigation bar by its label in the current language. */
+export function navigationTabNamed(page: Page, label: string): Locator {
+  return page.getByRole('tab', { name: label, exact: true });
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Divider, List, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { Button, Card, Divider, Icon, SegmentedButtons, Switch, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import { LotteryType } from '../../../core/models/lotteryModels';
@@ -75,8 +75,6 @@ export function DualSettingsScreen() {
     );
   };
 
-  const flagIcon = (props: { color: string; style?: object }) => <List.Icon {...props} icon="flag" />;
-
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scrollContent}>
@@ -108,33 +106,32 @@ export function DualSettingsScreen() {
           </SettingsCard>
 
           <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
-            <List.Item
-              title={strings.offlineTitle}
-              description={strings.offlineSub}
-              descriptionNumberOfLines={3}
-              right={() => (
-                <Switch
-                  value={state.offlineMode}
-                  onValueChange={(on) => controller.setOfflineMode(on)}
-                  accessibilityLabel={strings.offlineTitle}
-                />
-              )}
-            />
+            <Card.Content>
+              <SettingsRow
+                title={strings.offlineTitle}
+                description={strings.offlineSub}
+                trailing={
+                  <Switch
+                    value={state.offlineMode}
+                    onValueChange={(on) => controller.setOfflineMode(on)}
+                    accessibilityLabel={strings.offlineTitle}
+                  />
+                }
+              />
+            </Card.Content>
           </Card>
 
           <SettingsCard title={strings.datasetsTitle}>
-            <List.Item
+            <SettingsRow
+              icon="flag"
               title={ITALIAN_ARCHIVE_TITLE}
               description={italianArchiveSummary(strings, state.datasets.get(LotteryType.italia690))}
-              left={flagIcon}
-              style={styles.archiveRow}
             />
             <Divider />
-            <List.Item
+            <SettingsRow
+              icon="flag"
               title={ROMANIAN_ARCHIVE_TITLE}
               description={romanianArchiveSummary(strings, state.datasets.get(LotteryType.romania649))}
-              left={flagIcon}
-              style={styles.archiveRow}
             />
             <Button mode="outlined" icon="restore" onPress={reset} style={styles.resetButton}>
               {strings.resetCacheBtn(activeLabel)}
@@ -174,6 +171,31 @@ function SettingsCard({ title, children }: { readonly title: string; readonly ch
   );
 }
 
+interface SettingsRowProps {
+  readonly title: string;
+  readonly description: string;
+  readonly icon?: string;
+  readonly trailing?: ReactNode;
+}
+
+// A plain row rather than a list item: a list item without a press action reports itself, and the switch
+// inside it, as disabled to assistive technology.
+function SettingsRow({ title, description, icon, trailing }: SettingsRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      {icon !== undefined ? <Icon source={icon} size={24} color={colors.onSurfaceVariant} /> : null}
+      <View style={styles.rowTexts}>
+        <Text variant="bodyLarge">{title}</Text>
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          {description}
+        </Text>
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
@@ -181,9 +203,10 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16 },
   cardContent: { gap: 12 },
   bold: { fontWeight: '700' },
-  // Paper pads every segment by 16 on each side; with an icon beside it the longest label ("Întunecat")
-  // would lose its end on a phone, so the label takes back part of that padding.
-  themeLabel: { marginHorizontal: -8 },
-  archiveRow: { paddingHorizontal: 0 },
+  // Paper pads every segment by 16 on each side; beside its icon the longest label ("Întunecat") would lose
+  // its last letter on a phone, so the label reaches into the right-hand padding (the icon keeps its gap).
+  themeLabel: { marginRight: -8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
+  rowTexts: { flex: 1, gap: 2 },
   resetButton: { alignSelf: 'flex-start', marginTop: 4 },
 });
