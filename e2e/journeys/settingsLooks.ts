@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { AppStrings } from '../../src/core/l10n/appStrings';
+import { openApp } from '../app';
+import {
+  expectText,
+  historyButton,
+  historyScreen,
+  navigationTabNamed,
+  roStrings,
+  saveShownCombination,
+  settingsButton,
+  settingsScreen,
+  settledBackground,
+} from '../historyScreen';
+import { expectThat, type Journey } from '../journey';
+
+const languages = [
+  { code: 'ro', name: 'Română' },
+  { code: 'it', name: 'Italiano' },
+  { code: 'en', name: 'English' },
+] as const;
+
+/** Scrolls the settings column: the about card and the disclaimer sit below a phone's first screen. */
+async function scrollSettingsTo(page: Page, where: 'top' | 'end'): Promise<void> {
+  await page.evaluate((to) => {
+    const screen = document.querySelector('[data-testid="tab-screen-settings"]');
+    const scroller = [...(screen?.querySelectorAll('div') ?? [])].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
+  }, where);
+}
+
+/** The settings and history screens in each language, in the light and the dark theme, for a person to look at. */
+export const journey: Journey = {
+  name: 'settings-looks',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await saveShownCombination(page);
+    let strings = roStrings;
+    for (const language of languages) {
+      await navigationTabNamed(page, strings.navSettings).click();
+      await settingsButton(page, language.name).click();
+      strings = AppStrings.of(language.code);
+      await expectText(settingsScreen(page), strings.languageTitle);
+      for (const theme of ['light', 'dark'] as const) {
+        await navigationTabNamed(page, strings.navSettings).click();
+        await settingsButton(page, theme === 'light' ? strings.themeLight : strings.themeDark).click();
+        const background = await settledBackground(page);
+        expectThat(background.startsWith('rgb'), `the ${theme} theme paints the page`);
+        await screenshot(`settings-${language.code}-${theme}`);
+        await scrollSettingsTo(page, 'end');
+        await expectText(settingsScreen(page), strings.disclaimer);
+        await screenshot(`settings-${language.code}-${theme}-end`);
+        await scrollSettingsTo(page, 'top');
+        await navigationTabNamed(page, strings.navHistory).click();
+        await expectText(historyScreen(page), strings.favoritesTab(1));
+        await screenshot(`favorites-${language.code}-${theme}`);
+        await historyButton(page, strings.drawsTab(4252)).click();
+        await screenshot(`draws-${language.code}-${theme}`);
+        await historyButton(page, strings.favoritesTab(1)).click();
+      }
+    }
+  },
+};
