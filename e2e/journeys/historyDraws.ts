@@ -11,7 +11,7 @@ import {
   rowHeading,
   rowNumbers,
   sameNumbers,
-} from '../historyScreen';
+} from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 
 const SCROLL_FRAMES = 120;

@@ -10,7 +10,7 @@ import {
   rowNumbers,
   sameNumbers,
   saveShownCombination,
-} from '../historyScreen';
+} from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 
 const romaniaShort = roStrings.romaniaShort;

@@ -13,7 +13,7 @@ import {
   settingsButton,
   settingsScreen,
   settledBackground,
-} from '../historyScreen';
+} from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 
 const en = AppStrings.of('en');

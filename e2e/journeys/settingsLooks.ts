@@ -12,7 +12,7 @@ import {
   settingsButton,
   settingsScreen,
   settledBackground,
-} from '../historyScreen';
+} from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 
 const languages = [

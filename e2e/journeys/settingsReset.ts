@@ -8,7 +8,7 @@ import {
   roStrings,
   settingsButton,
   settingsScreen,
-} from '../historyScreen';
+} from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 
 const italianBundled = roStrings.datasetSummary(4252, '2026-08-20');
