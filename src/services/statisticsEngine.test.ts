@@ -498,4 +498,53 @@ describe('checkCombination', () => {
     expect(result).toMatchObject({ sixMatches: 0, threeMatches: 1 });
     expect(result.notableMatches[0]?.matchedNumbers).toEqual([5, 12, 23]);
   });
+
+  it('matches a plain reading over any archive, damaged draws included', () => {
+    const value = fc.oneof(fc.integer({ min: 1, max: 12 }), fc.constantFrom(0, 300, 2.5));
+    const anyDraw = fc
+      .record({
+        date: fc.integer({ min: 0, max: 20 }).map(day),
+        numbers: fc.oneof(
+          fc
+            .uniqueArray(fc.integer({ min: 1, max: 12 }), { minLength: 6, maxLength: 6 })
+            .map((list) => list.sort((a, b) => a - b)),
+          fc.array(fc.oneof(value, fc.constant(Number.NaN)), { maxLength: 8 }),
+        ),
+      })
+      .map(({ date, numbers }) => draw(date, numbers));
+    fc.assert(
+      fc.property(
+        fc.array(value, { minLength: 1, maxLength: 7 }),
+        fc.array(anyDraw, { maxLength: 40 }),
+        (combination, draws) => {
+          const wanted = new Set(combination);
+          const plain = draws
+            .map((d) => ({
+              date: d.date,
+              common: [...new Set(d.numbers.filter((n) => wanted.has(n)))].sort((a, b) => a - b),
+            }))
+            .filter((entry) => entry.common.length >= 3);
+          const result = StatisticsEngine.checkCombination(combination, draws);
+          for (const k of [3, 4, 5, 6] as const) {
+            const bucket = {
+              3: result.threeMatches,
+              4: result.fourMatches,
+              5: result.fiveMatches,
+              6: result.sixMatches,
+            }[k];
+            expect(bucket).toBe(plain.filter((entry) => entry.common.length === k).length);
+          }
+          const best = [...plain]
+            .sort(
+              (a, b) => b.common.length - a.common.length || (b.date < a.date ? -1 : b.date > a.date ? 1 : 0),
+            )
+            .slice(0, 25);
+          expect(
+            result.notableMatches.map((detail) => [detail.draw.date, [...detail.matchedNumbers]]),
+          ).toEqual(best.map((entry) => [entry.date, entry.common]));
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
 });

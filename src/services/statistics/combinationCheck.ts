@@ -1,5 +1,6 @@
 import { ascending, type LottoDraw } from '../../core/models/lotteryModels';
 import { CombinationCheckResult, DrawMatchDetail } from './results';
+import { hasSix } from './sixNumbers';
 
 const NOTABLE_FROM = 3;
 const NOTABLE_LIMIT = 25;
@@ -10,20 +11,30 @@ export function checkCombination(
   numbers: readonly number[],
   draws: readonly LottoDraw[],
 ): CombinationCheckResult {
-  const isWanted = membership(numbers);
+  const wanted = new Uint8Array(TABLE_SIZE);
+  const others = new Set<number>();
+  for (const n of numbers) {
+    if (isTableIndex(n)) wanted[n] = 1;
+    else others.add(n);
+  }
+  const isWanted = (x: number): boolean => (isTableIndex(x) ? wanted[x] === 1 : others.has(x));
+
   const buckets = [0, 0, 0, 0, 0, 0, 0];
   const details: DrawMatchDetail[] = [];
-  const common: number[] = [];
-  for (const draw of draws) {
-    common.length = 0;
-    for (const x of draw.numbers) {
+  for (let i = 0; i < draws.length; i += 1) {
+    const draw = draws[i]!;
+    const drawn = draw.numbers;
+    const quick = others.size === 0 && hasSix(drawn) ? commonInAscendingSix(wanted, ...drawn) : -1;
+    if (quick >= 0 && quick < NOTABLE_FROM) continue;
+    const common: number[] = [];
+    for (const x of drawn) {
       // A number repeated in a damaged draw still matches only once.
       if (isWanted(x) && !common.includes(x)) common.push(x);
     }
     const k = common.length;
     if (k < NOTABLE_FROM) continue;
     if (k < buckets.length) buckets[k]! += 1;
-    details.push(new DrawMatchDetail({ draw, matchedNumbers: Object.freeze([...common].sort(ascending)) }));
+    details.push(new DrawMatchDetail({ draw, matchedNumbers: Object.freeze(common.sort(ascending)) }));
   }
   details.sort(
     (a, b) =>
@@ -41,13 +52,21 @@ export function checkCombination(
   });
 }
 
-function membership(numbers: readonly number[]): (x: number) => boolean {
-  const table = new Uint8Array(TABLE_SIZE);
-  const others = new Set<number>();
-  for (const n of numbers) {
-    if (n >= 0 && n < TABLE_SIZE && (n | 0) === n) table[n] = 1;
-    else others.add(n);
-  }
-  if (others.size === 0) return (x) => x >= 0 && x < TABLE_SIZE && table[x | 0] === 1 && (x | 0) === x;
-  return (x) => (x >= 0 && x < TABLE_SIZE && (x | 0) === x ? table[x] === 1 : others.has(x));
+function isTableIndex(x: number): boolean {
+  return x >= 0 && x < TABLE_SIZE && (x | 0) === x;
+}
+
+/** How many of six distinct ascending table values are wanted; -1 for any other draw. */
+function commonInAscendingSix(
+  wanted: Uint8Array,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  e: number,
+  f: number,
+): number {
+  if (!(isTableIndex(a) && a < b && b < c && c < d && d < e && e < f && isTableIndex(f))) return -1;
+  if ((b | 0) !== b || (c | 0) !== c || (d | 0) !== d || (e | 0) !== e) return -1;
+  return wanted[a]! + wanted[b]! + wanted[c]! + wanted[d]! + wanted[e]! + wanted[f]!;
 }

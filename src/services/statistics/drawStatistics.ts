@@ -1,9 +1,11 @@
 import { newestFirst, type LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { GroupCounters } from './groupCounts';
 import { LotteryStatistics, NumberFrequencyItem } from './results';
+import { hasSix } from './sixNumbers';
 
 const TOP_PAIRS = 12;
 const TOP_TRIPLETS = 10;
+const TRIPLETS_PER_DRAW = 20;
 
 export interface StatisticsOptions {
   /** How many of the newest draws to analyse; absent, null, 0, negative or not below the draw count: all. */
@@ -23,15 +25,15 @@ export function computeStatistics(
   scope: GroupScope = 'pairsAndTriplets',
 ): LotteryStatistics {
   const m = lottery.maxNumber;
-  // Archives arrive newest first, so the copy and sort are usually spared; the sort is stable, so a list
-  // already in order gives the same window either way.
-  const ordered = isNewestFirst(draws) ? draws : [...draws].sort(newestFirst);
-  const analyzed = windowLength(ordered.length, windowSize);
-
-  const counts = new Int32Array(m + 1);
-  const lastSeen = new Int32Array(m + 1).fill(analyzed);
-  const groups = scope === 'none' ? null : GroupCounters.cleared(m);
-  tally(ordered, analyzed, m, counts, lastSeen, groups, scope === 'pairsAndTriplets');
+  const analyzed = windowLength(draws.length, windowSize);
+  let into = emptyTally(m, analyzed, scope);
+  // Archives arrive newest first, so the order is checked while counting and the copy and sort are
+  // usually spared. The sort is stable, so a list already in order gives the same window either way.
+  if (!tallyNewestFirst(draws, analyzed, into)) {
+    into = emptyTally(m, analyzed, scope);
+    tallyNewestFirst([...draws].sort(newestFirst), analyzed, into);
+  }
+  const { counts, lastSeen, groups } = into;
 
   const items: NumberFrequencyItem[] = [];
   const frequencies = new Map<number, number>();
@@ -70,21 +72,14 @@ function orderedBy(
 ): readonly NumberFrequencyItem[] {
   const stride = items.length + 1;
   const keys = new Float64Array(items.length);
-  items.forEach((item, i) => {
+  for (let i = 0; i < items.length; i += 1) {
+    const item = items[i]!;
     keys[i] = rank(item) * stride + item.number;
-  });
-  keys.sort();
-  return Object.freeze(Array.from(keys, (key) => items[(key % stride) - 1]!));
-}
-
-function isNewestFirst(draws: readonly LottoDraw[]): boolean {
-  let previous = draws[0]?.date ?? '';
-  for (let i = 1; i < draws.length; i += 1) {
-    const date = draws[i]!.date;
-    if (previous < date) return false;
-    previous = date;
   }
-  return true;
+  keys.sort();
+  const ordered: NumberFrequencyItem[] = [];
+  for (const key of keys) ordered.push(items[(key % stride) - 1]!);
+  return Object.freeze(ordered);
 }
 
 function windowLength(drawCount: number, windowSize: number | null): number {
@@ -92,50 +87,53 @@ function windowLength(drawCount: number, windowSize: number | null): number {
   return Math.min(drawCount, Math.ceil(windowSize));
 }
 
+/** Where the counting of one window goes; `position` is the draw being counted (0 = the newest). */
+interface Tally {
+  readonly m: number;
+  readonly counts: Int32Array;
+  /** The newest position of each number; the window size until it is seen. */
+  readonly lastSeen: Int32Array;
+  /** Null when no groups are wanted. */
+  readonly groups: GroupCounters | null;
+  readonly withTriplets: boolean;
+  position: number;
+}
+
+function emptyTally(m: number, analyzed: number, scope: GroupScope): Tally {
+  return {
+    m,
+    counts: new Int32Array(m + 1),
+    lastSeen: new Int32Array(m + 1).fill(analyzed),
+    groups: scope === 'none' ? null : GroupCounters.cleared(m, analyzed * TRIPLETS_PER_DRAW),
+    withTriplets: scope === 'pairsAndTriplets',
+    position: 0,
+  };
+}
+
 /**
- * Counts the first `analyzed` draws (newest first): numbers, their newest position and, unless `groups` is
- * null, pairs and (if asked) triplets. Values outside 1..M, fractions and repeats within a draw are skipped.
+ * Counts the first `analyzed` draws, skipping values outside 1..M, fractions and repeats within a draw.
+ * Checks on the way that the whole list is newest first: false as soon as a draw is newer than the one
+ * before it, the counts being then of no use.
  */
-function tally(
-  ordered: readonly LottoDraw[],
-  analyzed: number,
-  m: number,
-  counts: Int32Array,
-  lastSeen: Int32Array,
-  groups: GroupCounters | null,
-  withTriplets: boolean,
-): void {
-  const seenInDraw = new Int32Array(m + 1);
-  const valid = new Int32Array(m);
+function tallyNewestFirst(draws: readonly LottoDraw[], analyzed: number, into: Tally): boolean {
+  const seenInDraw = new Int32Array(into.m + 1);
+  const valid = new Int32Array(into.m);
+  let previous = draws[0]?.date ?? '';
   for (let i = 0; i < analyzed; i += 1) {
-    const numbers = ordered[i]!.numbers;
+    const draw = draws[i]!;
+    if (previous < draw.date) return false;
+    previous = draw.date;
+    into.position = i;
+    const numbers = draw.numbers;
     // Nearly every draw is six valid numbers in ascending order, which need no sorting and no loops.
-    if (numbers.length === 6) {
-      const a = numbers[0]!;
-      const b = numbers[1]!;
-      const c = numbers[2]!;
-      const d = numbers[3]!;
-      const e = numbers[4]!;
-      const f = numbers[5]!;
-      if (isAscendingSix(a, b, c, d, e, f, m)) {
-        countNumber(a, i, counts, lastSeen, analyzed);
-        countNumber(b, i, counts, lastSeen, analyzed);
-        countNumber(c, i, counts, lastSeen, analyzed);
-        countNumber(d, i, counts, lastSeen, analyzed);
-        countNumber(e, i, counts, lastSeen, analyzed);
-        countNumber(f, i, counts, lastSeen, analyzed);
-        if (groups !== null) countSixPairs(a, b, c, d, e, f, groups);
-        if (groups !== null && withTriplets) countSixTriplets(a, b, c, d, e, f, groups);
-        continue;
-      }
-    }
+    if (hasSix(numbers) && countAscendingSix(into, ...numbers)) continue;
     let size = 0;
     const stamp = i + 1;
     for (let k = 0; k < numbers.length; k += 1) {
       const x = numbers[k]!;
-      if (!(x >= 1 && x <= m) || (x | 0) !== x || seenInDraw[x] === stamp) continue;
+      if (!(x >= 1 && x <= into.m) || (x | 0) !== x || seenInDraw[x] === stamp) continue;
       seenInDraw[x] = stamp;
-      countNumber(x, i, counts, lastSeen, analyzed);
+      countNumber(into, x);
       let at = size;
       while (at > 0 && valid[at - 1]! > x) {
         valid[at] = valid[at - 1]!;
@@ -144,60 +142,65 @@ function tally(
       valid[at] = x;
       size += 1;
     }
-    if (groups !== null) countGroups(valid, size, groups, withTriplets);
+    if (into.groups !== null) countGroups(valid, size, into.groups, into.withTriplets);
   }
+  for (let i = analyzed; i < draws.length; i += 1) {
+    const date = draws[i]!.date;
+    if (previous < date) return false;
+    previous = date;
+  }
+  return true;
 }
 
-function countNumber(x: number, position: number, counts: Int32Array, lastSeen: Int32Array, absent: number) {
-  counts[x]! += 1;
-  if (lastSeen[x] === absent) lastSeen[x] = position;
+function countNumber(into: Tally, x: number): void {
+  const before = into.counts[x]!;
+  into.counts[x] = before + 1;
+  if (before === 0) into.lastSeen[x] = into.position;
 }
 
-function isAscendingSix(
+/** Counts a draw of six ascending numbers of 1..M; false, counting nothing, for any other draw. */
+function countAscendingSix(
+  into: Tally,
   a: number,
   b: number,
   c: number,
   d: number,
   e: number,
   f: number,
-  m: number,
 ): boolean {
-  return (
-    a >= 1 &&
-    a < b &&
-    b < c &&
-    c < d &&
-    d < e &&
-    e < f &&
-    f <= m &&
-    (a | 0) === a &&
-    (b | 0) === b &&
-    (c | 0) === c &&
-    (d | 0) === d &&
-    (e | 0) === e &&
-    (f | 0) === f
-  );
+  const ascending = a >= 1 && a < b && b < c && c < d && d < e && e < f && f <= into.m;
+  if (!ascending || (a | 0) !== a || (b | 0) !== b || (c | 0) !== c || (d | 0) !== d || (e | 0) !== e)
+    return false;
+  if ((f | 0) !== f) return false;
+  countNumber(into, a);
+  countNumber(into, b);
+  countNumber(into, c);
+  countNumber(into, d);
+  countNumber(into, e);
+  countNumber(into, f);
+  if (into.groups !== null) {
+    countSixPairs(a, b, c, d, e, f, into.groups);
+    if (into.withTriplets) countSixTriplets(a, b, c, d, e, f, into.groups);
+  }
+  return true;
 }
 
 /** Pairs and triplets of `valid[0..size)`, ascending distinct numbers of 1..M. */
 function countGroups(valid: Int32Array, size: number, groups: GroupCounters, withTriplets: boolean): void {
-  const { pairBase, tripletBase, pairCounts, tripletCounts, tripletBlockMax } = groups;
+  const { pairBase, tripletBase, pairCounts, tripletCounts } = groups;
   for (let k = 1; k < size; k += 1) {
     const pairStart = pairBase[valid[k]!]! - 1;
     for (let j = 0; j < k; j += 1) pairCounts[pairStart + valid[j]!]! += 1;
   }
   if (!withTriplets) return;
+  const level = groups.tripletLevel;
   for (let l = 2; l < size; l += 1) {
-    const z = valid[l]!;
     for (let k = 1; k < l; k += 1) {
-      const y = valid[k]!;
-      const tripletStart = tripletBase[z]! + pairBase[y]! - 1;
-      let largest = 0;
+      const tripletStart = tripletBase[valid[l]!]! + pairBase[valid[k]!]! - 1;
       for (let j = 0; j < k; j += 1) {
-        largest = Math.max(largest, (tripletCounts[tripletStart + valid[j]!]! += 1));
+        const slot = tripletStart + valid[j]!;
+        if ((tripletCounts[slot]! += 1) === level) groups.enlistTriplet(slot);
       }
-      const block = pairBase[z]! + y - 1;
-      if (largest > tripletBlockMax[block]!) tripletBlockMax[block] = largest;
     }
   }
 }
@@ -247,41 +250,39 @@ function countSixTriplets(
   f: number,
   groups: GroupCounters,
 ) {
-  const { pairBase: p, tripletBase: t, tripletCounts: tri, tripletBlockMax: max } = groups;
+  const { pairBase: p, tripletBase: t, tripletCounts: tri, tripletLevel: level } = groups;
   const pb = p[b]! - 1;
   const pc = p[c]! - 1;
   const pd = p[d]! - 1;
   const pe = p[e]! - 1;
-  const pf = p[f]! - 1;
-  // One block per pair (y, z) of the two largest numbers; `top` is the block's largest new count.
   let s = t[c]! + pb;
-  let top = (tri[s + a]! += 1);
-  if (top > max[pc + b]!) max[pc + b] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
   s = t[d]! + pb;
-  top = tri[s + a]! += 1;
-  if (top > max[pd + b]!) max[pd + b] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
   s = t[d]! + pc;
-  top = Math.max((tri[s + a]! += 1), (tri[s + b]! += 1));
-  if (top > max[pd + c]!) max[pd + c] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
+  if ((tri[s + b]! += 1) === level) groups.enlistTriplet(s + b);
   s = t[e]! + pb;
-  top = tri[s + a]! += 1;
-  if (top > max[pe + b]!) max[pe + b] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
   s = t[e]! + pc;
-  top = Math.max((tri[s + a]! += 1), (tri[s + b]! += 1));
-  if (top > max[pe + c]!) max[pe + c] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
+  if ((tri[s + b]! += 1) === level) groups.enlistTriplet(s + b);
   s = t[e]! + pd;
-  top = Math.max((tri[s + a]! += 1), (tri[s + b]! += 1), (tri[s + c]! += 1));
-  if (top > max[pe + d]!) max[pe + d] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
+  if ((tri[s + b]! += 1) === level) groups.enlistTriplet(s + b);
+  if ((tri[s + c]! += 1) === level) groups.enlistTriplet(s + c);
   s = t[f]! + pb;
-  top = tri[s + a]! += 1;
-  if (top > max[pf + b]!) max[pf + b] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
   s = t[f]! + pc;
-  top = Math.max((tri[s + a]! += 1), (tri[s + b]! += 1));
-  if (top > max[pf + c]!) max[pf + c] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
+  if ((tri[s + b]! += 1) === level) groups.enlistTriplet(s + b);
   s = t[f]! + pd;
-  top = Math.max((tri[s + a]! += 1), (tri[s + b]! += 1), (tri[s + c]! += 1));
-  if (top > max[pf + d]!) max[pf + d] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
+  if ((tri[s + b]! += 1) === level) groups.enlistTriplet(s + b);
+  if ((tri[s + c]! += 1) === level) groups.enlistTriplet(s + c);
   s = t[f]! + pe;
-  top = Math.max((tri[s + a]! += 1), (tri[s + b]! += 1), (tri[s + c]! += 1), (tri[s + d]! += 1));
-  if (top > max[pf + e]!) max[pf + e] = top;
+  if ((tri[s + a]! += 1) === level) groups.enlistTriplet(s + a);
+  if ((tri[s + b]! += 1) === level) groups.enlistTriplet(s + b);
+  if ((tri[s + c]! += 1) === level) groups.enlistTriplet(s + c);
+  if ((tri[s + d]! += 1) === level) groups.enlistTriplet(s + d);
 }

@@ -18,15 +18,17 @@ export class GroupCounters {
   readonly pairBase: Int32Array;
   /** C(n-1, 3) by number n: where the triplets whose largest number is n begin. */
   readonly tripletBase: Int32Array;
-  readonly pairCounts: Uint32Array;
-  readonly tripletCounts: Uint32Array;
+  readonly pairCounts: Int32Array;
+  readonly tripletCounts: Int32Array;
   /**
-   * By the slot of the pair (y, z): the largest count among the triplets x < y < z, kept up to date by the
-   * counting so that the search for the best triplets passes over whole blocks of rarer ones.
+   * The triplets worth a look when the best are sought: every slot whose count reaches `tripletLevel` is
+   * listed at that moment, once. Scanning all 117,480 Italian slots would cost more than the counting.
    */
-  readonly tripletBlockMax: Uint32Array;
-  private readonly pairKeyRank: Uint32Array;
-  private readonly tripletKeyRank: Uint32Array;
+  tripletLevel = 1;
+  private readonly tripletCandidates: Int32Array;
+  private candidateCount = 0;
+  private readonly pairKeyRank: Int32Array;
+  private readonly tripletKeyRank: Int32Array;
   private readonly numberAtTextRank: Int32Array;
 
   private constructor(maxNumber: number) {
@@ -40,9 +42,9 @@ export class GroupCounters {
     }
     const pairSlots = (m * (m - 1)) / 2;
     const tripletSlots = (m * (m - 1) * (m - 2)) / 6;
-    this.pairCounts = new Uint32Array(pairSlots);
-    this.tripletCounts = new Uint32Array(tripletSlots);
-    this.tripletBlockMax = new Uint32Array(pairSlots);
+    this.pairCounts = new Int32Array(pairSlots);
+    this.tripletCounts = new Int32Array(tripletSlots);
+    this.tripletCandidates = new Int32Array(tripletSlots);
 
     const byText = Array.from({ length: m }, (_, i) => i + 1).sort((x, y) => {
       const a = String(x);
@@ -55,8 +57,8 @@ export class GroupCounters {
       textRank[n] = rank;
     });
 
-    this.pairKeyRank = new Uint32Array(pairSlots);
-    this.tripletKeyRank = new Uint32Array(tripletSlots);
+    this.pairKeyRank = new Int32Array(pairSlots);
+    this.tripletKeyRank = new Int32Array(tripletSlots);
     for (let b = 2; b <= m; b += 1) {
       for (let a = 1; a < b; a += 1) {
         this.pairKeyRank[this.pairBase[b]! + a - 1] = textRank[a]! * m + textRank[b]!;
@@ -75,8 +77,8 @@ export class GroupCounters {
 
   private static readonly byMaxNumber = new Map<number, GroupCounters>();
 
-  /** The counters of a lottery, all zero. */
-  static cleared(maxNumber: number): GroupCounters {
+  /** The counters of a lottery, all zero, set for about `triplets` triplets to be counted. */
+  static cleared(maxNumber: number, triplets: number): GroupCounters {
     let counters = GroupCounters.byMaxNumber.get(maxNumber);
     if (counters === undefined) {
       counters = new GroupCounters(maxNumber);
@@ -85,34 +87,36 @@ export class GroupCounters {
       // Cleared before use, not after, so that a computation that failed half-way leaves nothing behind.
       counters.pairCounts.fill(0);
       counters.tripletCounts.fill(0);
-      counters.tripletBlockMax.fill(0);
     }
+    counters.candidateCount = 0;
+    counters.tripletLevel = candidateLevel(triplets, counters.tripletCounts.length);
     return counters;
+  }
+
+  /** Called by the counting when a triplet's count has just reached `tripletLevel`. */
+  enlistTriplet(slot: number): void {
+    this.tripletCandidates[this.candidateCount] = slot;
+    this.candidateCount += 1;
   }
 
   topPairs(limit: number): NumberGroupStat[] {
     const best = new BestGroups(limit, this.pairKeyRank);
-    const counts = this.pairCounts;
-    for (let slot = 0; slot < counts.length; slot += 1) {
-      const count = counts[slot]!;
-      if (count >= best.threshold) best.offer(slot, count);
-    }
+    offerAll(this.pairCounts, best);
     return best.groups((rank) => this.decode(rank, 2));
   }
 
   topTriplets(limit: number): NumberGroupStat[] {
     const best = new BestGroups(limit, this.tripletKeyRank);
-    const { pairBase, tripletBase, tripletCounts: counts, tripletBlockMax: blockMax } = this;
-    for (let z = 3; z <= this.maxNumber; z += 1) {
-      const blockStart = pairBase[z]! - 1;
-      for (let y = 2; y < z; y += 1) {
-        if (blockMax[blockStart + y]! < best.threshold) continue;
-        const start = tripletBase[z]! + pairBase[y]! - 1;
-        for (let slot = start + 1; slot < start + y; slot += 1) {
-          const count = counts[slot]!;
-          if (count >= best.threshold) best.offer(slot, count);
-        }
+    if (this.candidateCount >= limit) {
+      // At least `limit` triplets reached the level, so every one of the best did and is listed.
+      const { tripletCandidates: candidates, tripletCounts: counts } = this;
+      for (let i = 0; i < this.candidateCount; i += 1) {
+        const slot = candidates[i]!;
+        const count = counts[slot]!;
+        if (count >= best.threshold) best.offer(slot, count);
       }
+    } else {
+      offerAll(this.tripletCounts, best);
     }
     return best.groups((rank) => this.decode(rank, 3));
   }
@@ -129,20 +133,78 @@ export class GroupCounters {
   }
 }
 
+/** Expected number of triplets at or above the candidate level: enough that ten are there all but surely. */
+const EXPECTED_CANDIDATES = 64;
+
+/**
+ * The highest count that `EXPECTED_CANDIDATES` of `slots` triplets should reach when `triplets` of them are
+ * counted at random, each count following a Poisson law. Real draws are close to random; when they are not
+ * and fewer than ten triplets reach the level, the search falls back to every slot, so the level affects
+ * only the speed.
+ */
+function candidateLevel(triplets: number, slots: number): number {
+  if (slots === 0) return 1;
+  const mean = triplets / slots;
+  const last = Math.ceil(mean + 12 * Math.sqrt(mean) + 20);
+  // Chances from the logarithm up, since e^-mean underflows for long archives.
+  const chance = new Float64Array(last + 1);
+  let logChance = -mean;
+  for (let k = 0; k <= last; k += 1) {
+    if (k > 0) logChance += Math.log(mean) - Math.log(k);
+    chance[k] = Math.exp(logChance);
+  }
+  let atLeast = 0;
+  for (let level = last; level > 1; level -= 1) {
+    atLeast += chance[level]!;
+    if (atLeast * slots >= EXPECTED_CANDIDATES) return level;
+  }
+  return 1;
+}
+
+/**
+ * Offers every slot whose count can enter. Four slots at a time are passed over when even the bitwise or of
+ * their counts is below the threshold, as it is for nearly all of them.
+ */
+function offerAll(counts: Int32Array, best: BestGroups): void {
+  const whole = counts.length - (counts.length % 8);
+  let threshold = best.threshold;
+  for (let slot = 0; slot < whole; slot += 8) {
+    const any =
+      counts[slot]! |
+      counts[slot + 1]! |
+      counts[slot + 2]! |
+      counts[slot + 3]! |
+      counts[slot + 4]! |
+      counts[slot + 5]! |
+      counts[slot + 6]! |
+      counts[slot + 7]!;
+    if (any < threshold) continue;
+    for (let k = slot; k < slot + 8; k += 1) {
+      const count = counts[k]!;
+      if (count >= best.threshold) best.offer(k, count);
+    }
+    threshold = best.threshold;
+  }
+  for (let k = whole; k < counts.length; k += 1) {
+    const count = counts[k]!;
+    if (count >= best.threshold) best.offer(k, count);
+  }
+}
+
 /** The best groups offered so far, by count descending, then key text; a short sorted list. */
 class BestGroups {
   /** The smallest count that can still enter: 1 until the list is full, then the last kept count. */
   threshold = 1;
   private kept = 0;
   private readonly slots: Int32Array;
-  private readonly counts: Uint32Array;
+  private readonly counts: Int32Array;
 
   constructor(
     private readonly limit: number,
-    private readonly keyRank: Uint32Array,
+    private readonly keyRank: Int32Array,
   ) {
     this.slots = new Int32Array(limit);
-    this.counts = new Uint32Array(limit);
+    this.counts = new Int32Array(limit);
   }
 
   /** `count` is at least `threshold`. */
