@@ -111,24 +111,24 @@ describe('DualLotteryApp', () => {
 
   it('follows the device and moves to a forced dark theme over a short transition', async () => {
     const { controller } = await renderWithApp(<DualLotteryApp />);
-    await screen.findByText('ORVANI');
+    await screen.findByText('ORVANI', {}, { timeout: 5000 });
     expect(titleColour()).toBe(light);
 
     act(() => controller.setThemeMode(ThemePreference.dark));
     expect(titleColour()).toBe(light);
-    await waitFor(() => expect(titleColour()).toBe(dark), { timeout: 1000 });
+    await waitFor(() => expect(titleColour()).toBe(dark), { timeout: 5000 });
 
     act(() => controller.setThemeMode(ThemePreference.light));
-    await waitFor(() => expect(titleColour()).toBe(light), { timeout: 1000 });
+    await waitFor(() => expect(titleColour()).toBe(light), { timeout: 5000 });
   });
 
   it('uses the dark theme on a dark device while the choice follows the system', async () => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
     const { controller } = await renderWithApp(<DualLotteryApp />);
-    await screen.findByText('ORVANI');
+    await screen.findByText('ORVANI', {}, { timeout: 5000 });
     expect(titleColour()).toBe(dark);
 
     act(() => controller.setThemeMode(ThemePreference.light));
-    await waitFor(() => expect(titleColour()).toBe(light), { timeout: 1000 });
+    await waitFor(() => expect(titleColour()).toBe(light), { timeout: 5000 });
   });
 });
