@@ -1,3 +1,6 @@
+// Installs the secure random source before any module that may draw numbers is loaded.
+import './src/platform/installCrypto';
+
 import { registerRootComponent } from 'expo';
 
 import { Root } from './src/main';
