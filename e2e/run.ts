@@ -74,7 +74,15 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
+/** Screenshots of an earlier run of this journey would pass for this run's; the other journeys' stay. */
+function clearScreenshotsOf(journey: Journey): void {
+  for (const name of fs.readdirSync(artifactsDir)) {
+    if (name.startsWith(`${journey.name}-`)) fs.rmSync(path.join(artifactsDir, name), { force: true });
+  }
+}
+
 async function runJourney(browser: Browser, baseUrl: string, journey: Journey): Promise<void> {
+  clearScreenshotsOf(journey);
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -125,7 +133,6 @@ async function main(): Promise<number> {
   if (!fs.existsSync(path.join(distDir, 'index.html')))
     throw new Error('no web build in dist/; run without --no-export');
   printBundleSize();
-  fs.rmSync(artifactsDir, { recursive: true, force: true });
   fs.mkdirSync(artifactsDir, { recursive: true });
 
   const journeys = await loadJourneys(filters);
