@@ -159,55 +159,54 @@ export async function run(): Promise<void> {
   const italia = LotteryType.italia690;
   const archive = loadArchive(italia);
   const romanian = loadArchive(LotteryType.romania649);
+  const statistics =
+    (draws: readonly LottoDraw[], windowSize: number | null = null) =>
+    () =>
+      StatisticsEngine.computeStatistics(italia, draws, { windowSize });
 
-  const engineMs = await medianMs(() => StatisticsEngine.computeStatistics(italia, archive), 101, 50);
+  // Shipped archives first: other shapes of input seen earlier would make the compiled code more general.
+  const engineMs = await medianMs(statistics(archive), 101, 50);
   const baselineMs = await medianMs(() => baselineStatistics(italia, archive), 11, 2);
-  const equal = isDeepStrictEqual(
-    toPlain(StatisticsEngine.computeStatistics(italia, archive)),
-    baselineStatistics(italia, archive),
-  );
+  const equal = isDeepStrictEqual(toPlain(statistics(archive)()), baselineStatistics(italia, archive));
   line(`computeStatistics, Italian archive (${archive.length} draws)`, formatMs(engineMs));
   line('  string-keyed baseline', formatMs(baselineMs));
   line(
     '  speed-up over the baseline',
     `${(baselineMs / engineMs).toFixed(0)}×, same result: ${equal ? 'yes' : 'NO'}`,
   );
-
-  const shuffled = [...archive];
-  seededRandomSource(7).shuffle(shuffled);
-  line(
-    '  same archive in shuffled order (copy and sort)',
-    formatMs(await medianMs(() => StatisticsEngine.computeStatistics(italia, shuffled))),
-  );
   for (const windowSize of [20, 100]) {
-    line(
-      `  window of ${windowSize}`,
-      formatMs(await medianMs(() => StatisticsEngine.computeStatistics(italia, archive, { windowSize }))),
-    );
+    line(`  window of ${windowSize}`, formatMs(await medianMs(statistics(archive, windowSize), 101, 20)));
   }
   line(
     `computeStatistics, Romanian archive (${romanian.length} draws)`,
-    formatMs(await medianMs(() => StatisticsEngine.computeStatistics(LotteryType.romania649, romanian))),
+    formatMs(
+      await medianMs(() => StatisticsEngine.computeStatistics(LotteryType.romania649, romanian), 101, 20),
+    ),
   );
-
-  let synthetic: LottoDraw[] | null = syntheticDraws(italia, 1_000_000);
-  const million = synthetic;
-  const hundredThousand = synthetic.slice(0, 100_000);
-  const tenthMs = await medianMs(() => StatisticsEngine.computeStatistics(italia, hundredThousand), 11, 2);
-  const fullMs = await medianMs(() => StatisticsEngine.computeStatistics(italia, million), 11, 2);
-  synthetic = null;
-  line('computeStatistics, 100,000 synthetic draws', formatMs(tenthMs));
-  line('computeStatistics, 1,000,000 synthetic draws', formatMs(fullMs));
-  line('  1,000,000 / 100,000 draws', `${(fullMs / tenthMs).toFixed(2)}× (linear: 10×)`);
-
   for (const mode of GenerationMode.values) {
     line(
       `generateWithMode ${mode.name}, Italian archive`,
-      formatMs(await medianMs(() => StatisticsEngine.generateWithMode(mode, italia, archive), 101)),
+      formatMs(await medianMs(() => StatisticsEngine.generateWithMode(mode, italia, archive), 101, 20)),
     );
   }
   line(
     'checkCombination, Italian archive',
-    formatMs(await medianMs(() => StatisticsEngine.checkCombination([3, 17, 25, 48, 61, 90], archive), 101)),
+    formatMs(
+      await medianMs(() => StatisticsEngine.checkCombination([3, 17, 25, 48, 61, 90], archive), 101, 20),
+    ),
+  );
+
+  const million = syntheticDraws(italia, 1_000_000);
+  const tenthMs = await medianMs(statistics(million.slice(0, 100_000)), 31, 5);
+  const fullMs = await medianMs(statistics(million), 11, 2);
+  line('computeStatistics, 100,000 synthetic draws', formatMs(tenthMs));
+  line('computeStatistics, 1,000,000 synthetic draws', formatMs(fullMs));
+  line('  1,000,000 / 100,000 draws', `${(fullMs / tenthMs).toFixed(2)}× (linear: 10×)`);
+
+  const shuffled = [...archive];
+  seededRandomSource(7).shuffle(shuffled);
+  line(
+    'Italian archive in shuffled order (copy and sort)',
+    formatMs(await medianMs(statistics(shuffled), 101, 20)),
   );
 }

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 
 import { baselineStatistics, toPlain } from '../../scripts/bench/statistics';
-import { GenerationMode, LotteryType, LottoDraw } from '../core/models/lotteryModels';
+import { GenerationMode, LotteryDataset, LotteryType, LottoDraw } from '../core/models/lotteryModels';
 import { withRandomSourceForTesting } from '../platform/random';
 import { seededRandomSource } from '../platform/testing/seededRandom';
 import type { RandomSource } from '../platform/types';
@@ -221,17 +223,30 @@ describe('computeStatistics', () => {
     );
   });
 
-  it('matches the plain reading where many groups tie at the cut', () => {
-    // Two hundred draws of mostly unique triplets: the tenth count is shared by thousands of triplets.
+  it('matches the plain reading where many groups tie at the cut, or few groups are counted', () => {
+    // Two hundred random draws: the tenth triplet count is shared by dozens of triplets.
     const random = seededRandomSource(11);
-    const draws = history(200, () => {
+    const randomDraws = history(200, () => {
       const pool = Array.from({ length: 90 }, (_, i) => i + 1);
       random.shuffle(pool);
       return pool.slice(0, 6).sort((a, b) => a - b);
     });
-    for (const windowSize of [null, 7, 60]) {
-      const stats = StatisticsEngine.computeStatistics(italia690, draws, { windowSize });
-      expect(toPlain(stats)).toEqual(baselineStatistics(italia690, draws, windowSize));
+    // Thousands of draws with hardly a valid number: far fewer triplets than the draw count suggests.
+    const sparseDraws = history(3000, (i) => (i % 1000 === 0 ? [1, 2, 3, 4, 5, 6 + i / 1000] : [i % 90, 0]));
+    for (const draws of [randomDraws, sparseDraws]) {
+      for (const windowSize of [null, 7, 60]) {
+        const stats = StatisticsEngine.computeStatistics(italia690, draws, { windowSize });
+        expect(toPlain(stats)).toEqual(baselineStatistics(italia690, draws, windowSize));
+      }
+    }
+  });
+
+  it.each([italia690, romania649])('matches the plain reading over the shipped archive of %s', (lottery) => {
+    const text = fs.readFileSync(path.join(__dirname, '..', '..', lottery.assetPath), 'utf8');
+    const { draws } = LotteryDataset.fromJsonString(lottery, text);
+    for (const windowSize of [null, 100]) {
+      const stats = StatisticsEngine.computeStatistics(lottery, draws, { windowSize });
+      expect(toPlain(stats)).toEqual(baselineStatistics(lottery, draws, windowSize));
     }
   });
 });

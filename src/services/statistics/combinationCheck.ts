@@ -53,7 +53,7 @@ export function checkCombination(
 }
 
 function isTableIndex(x: number): boolean {
-  return x >= 0 && x < TABLE_SIZE && (x | 0) === x;
+  return x >= 0 && x < TABLE_SIZE && Number.isInteger(x);
 }
 
 /** How many of six distinct ascending table values are wanted; -1 for any other draw. */
@@ -67,6 +67,6 @@ function commonInAscendingSix(
   f: number,
 ): number {
   if (!(isTableIndex(a) && a < b && b < c && c < d && d < e && e < f && isTableIndex(f))) return -1;
-  if ((b | 0) !== b || (c | 0) !== c || (d | 0) !== d || (e | 0) !== e) return -1;
+  if (!(Number.isInteger(b) && Number.isInteger(c) && Number.isInteger(d) && Number.isInteger(e))) return -1;
   return wanted[a]! + wanted[b]! + wanted[c]! + wanted[d]! + wanted[e]! + wanted[f]!;
 }

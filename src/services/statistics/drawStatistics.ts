@@ -131,7 +131,7 @@ function tallyNewestFirst(draws: readonly LottoDraw[], analyzed: number, into: T
     const stamp = i + 1;
     for (let k = 0; k < numbers.length; k += 1) {
       const x = numbers[k]!;
-      if (!(x >= 1 && x <= into.m) || (x | 0) !== x || seenInDraw[x] === stamp) continue;
+      if (!(x >= 1 && x <= into.m && Number.isInteger(x)) || seenInDraw[x] === stamp) continue;
       seenInDraw[x] = stamp;
       countNumber(into, x);
       let at = size;
@@ -168,10 +168,9 @@ function countAscendingSix(
   e: number,
   f: number,
 ): boolean {
-  const ascending = a >= 1 && a < b && b < c && c < d && d < e && e < f && f <= into.m;
-  if (!ascending || (a | 0) !== a || (b | 0) !== b || (c | 0) !== c || (d | 0) !== d || (e | 0) !== e)
-    return false;
-  if ((f | 0) !== f) return false;
+  if (!(a >= 1 && a < b && b < c && c < d && d < e && e < f && f <= into.m)) return false;
+  if (!(Number.isInteger(a) && Number.isInteger(b) && Number.isInteger(c))) return false;
+  if (!(Number.isInteger(d) && Number.isInteger(e) && Number.isInteger(f))) return false;
   countNumber(into, a);
   countNumber(into, b);
   countNumber(into, c);

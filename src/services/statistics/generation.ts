@@ -37,6 +37,7 @@ export function generateUniformRandom(lottery: LotteryType): number[] {
 /** Sampling without replacement, each pick in proportion to how many draws of the history hold the number. */
 export function generateByFrequency(lottery: LotteryType, draws: readonly LottoDraw[]): number[] | null {
   if (draws.length === 0) return null;
+  // Only the frequencies are read here, so neither pairs nor triplets are counted.
   const { frequencies } = computeStatistics(lottery, draws, {}, 'none');
   const weights = new Float64Array(lottery.maxNumber + 1);
   frequencies.forEach((count, n) => {
@@ -74,6 +75,7 @@ export function generateByFrequency(lottery: LotteryType, draws: readonly LottoD
 /** A frequent pair, two hot numbers, then the middle frequency ranks, topped up by the longest absent. */
 export function generateCausalHeuristic(lottery: LotteryType, draws: readonly LottoDraw[]): number[] | null {
   if (draws.length === 0) return null;
+  // No triplets are read here, so none are counted.
   const stats = computeStatistics(lottery, draws, {}, 'pairs');
   const random = sharedRandomSource();
   const chosen = new Set<number>();

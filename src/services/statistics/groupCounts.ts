@@ -22,9 +22,10 @@ export class GroupCounters {
   readonly tripletCounts: Int32Array;
   /**
    * The triplets worth a look when the best are sought: every slot whose count reaches `tripletLevel` is
-   * listed at that moment, once. Scanning all 117,480 Italian slots would cost more than the counting.
+   * listed at that moment, once. Scanning all 117,480 Italian slots instead costs about as much as
+   * counting the whole archive's triplets.
    */
-  tripletLevel = 1;
+  private level = 1;
   private readonly tripletCandidates: Int32Array;
   private candidateCount = 0;
   private readonly pairKeyRank: Int32Array;
@@ -89,8 +90,12 @@ export class GroupCounters {
       counters.tripletCounts.fill(0);
     }
     counters.candidateCount = 0;
-    counters.tripletLevel = candidateLevel(triplets, counters.tripletCounts.length);
+    counters.level = candidateLevel(triplets, counters.tripletCounts.length);
     return counters;
+  }
+
+  get tripletLevel(): number {
+    return this.level;
   }
 
   /** Called by the counting when a triplet's count has just reached `tripletLevel`. */
@@ -162,8 +167,8 @@ function candidateLevel(triplets: number, slots: number): number {
 }
 
 /**
- * Offers every slot whose count can enter. Four slots at a time are passed over when even the bitwise or of
- * their counts is below the threshold, as it is for nearly all of them.
+ * Offers every slot whose count can enter. Eight slots at a time are passed over when even the bitwise or
+ * of their counts is below the threshold, as it is for nearly all of them.
  */
 function offerAll(counts: Int32Array, best: BestGroups): void {
   const whole = counts.length - (counts.length % 8);
