@@ -51,7 +51,7 @@ function drawIcon(size: number, rounded: boolean): Buffer {
   for (let py = 0; py < size; py += 1) {
     const row = Buffer.alloc(1 + size * 4);
     for (let px = 0; px < size; px += 1) {
-      const sum = [0, 0, 0, 0];
+      const sum: [number, number, number, number] = [0, 0, 0, 0];
       for (let sy = 0; sy < samples; sy += 1) {
         for (let sx = 0; sx < samples; sx += 1) {
           const [r, g, b, a] = colourAt(
@@ -65,7 +65,7 @@ function drawIcon(size: number, rounded: boolean): Buffer {
           sum[3] += a;
         }
       }
-      const alpha = sum[3] ?? 0;
+      const alpha = sum[3];
       const offset = 1 + px * 4;
       for (let c = 0; c < 3; c += 1) row[offset + c] = alpha === 0 ? 0 : Math.round((sum[c] ?? 0) / alpha);
       row[offset + 3] = Math.round(alpha / (samples * samples));
