@@ -5,7 +5,13 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { ascending, LotteryDataset, LotteryType, LottoDraw, newestFirst } from '../src/core/models/lotteryModels';
+import {
+  ascending,
+  LotteryDataset,
+  LotteryType,
+  LottoDraw,
+  newestFirst,
+} from '../src/core/models/lotteryModels';
 
 const projectRoot = path.resolve(__dirname, '..');
 const dataDir = path.resolve(projectRoot, '..', 'shared', 'data');
@@ -34,7 +40,9 @@ export function readCsvDraws(csvText: string): LottoDraw[] {
   };
   return rows.map((row) => {
     const cells = row.split(',');
-    const numbers = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6'].map((name) => Number.parseInt(at(cells, name) ?? '', 10));
+    const numbers = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6'].map((name) =>
+      Number.parseInt(at(cells, name) ?? '', 10),
+    );
     return new LottoDraw({
       date: at(cells, 'date') ?? '',
       drawNumber: optionalInt(at(cells, 'concorso')),
@@ -48,7 +56,8 @@ export function readCsvDraws(csvText: string): LottoDraw[] {
 export function buildDataset(lottery: LotteryType, csvText: string): LotteryDataset {
   const draws = readCsvDraws(csvText).sort(newestFirst);
   const invalid = draws.filter((draw) => !draw.isValidFor(lottery));
-  if (invalid.length > 0) throw new Error(`${lottery.id}: ${invalid.length} invalid draws, first ${invalid[0]?.uniqueKey}`);
+  if (invalid.length > 0)
+    throw new Error(`${lottery.id}: ${invalid.length} invalid draws, first ${invalid[0]?.uniqueKey}`);
   const newest = draws[0]?.date ?? '';
   const oldest = draws[draws.length - 1]?.date ?? '';
   return new LotteryDataset({

@@ -28,7 +28,10 @@ function envMillis(value: string | undefined, fallback: number): number {
 }
 
 export const defaultSettings: AppSettings = Object.freeze({
-  italianArchiveOrigin: envText(process.env.EXPO_PUBLIC_ITALIAN_ARCHIVE_ORIGIN, 'https://www.superenalotto.it'),
+  italianArchiveOrigin: envText(
+    process.env.EXPO_PUBLIC_ITALIAN_ARCHIVE_ORIGIN,
+    'https://www.superenalotto.it',
+  ),
   italianArchiveDomain: envText(process.env.EXPO_PUBLIC_ITALIAN_ARCHIVE_DOMAIN, 'superenalotto.it'),
   romanianSiteOrigin: envText(process.env.EXPO_PUBLIC_ROMANIAN_SITE_ORIGIN, 'https://www.loto.ro'),
   romanianSiteDomain: envText(process.env.EXPO_PUBLIC_ROMANIAN_SITE_DOMAIN, 'loto.ro'),

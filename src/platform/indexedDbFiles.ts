@@ -40,7 +40,10 @@ export function createIndexedDbFileStore(factory: IDBFactory | undefined = globa
     return database;
   };
 
-  async function run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  async function run<T>(
+    mode: IDBTransactionMode,
+    action: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
     const transaction = (await db()).transaction(STORE_NAME, mode);
     const result = promised(action(transaction.objectStore(STORE_NAME)));
     await new Promise<void>((resolve, reject) => {

@@ -15,7 +15,10 @@ export interface NodeFileStoreOptions {
  * A documents directory on a folder of the local disk. Writes go to a temporary file beside the target,
  * which is flushed and then renamed over it, so a crash or a full disk never leaves a half-written file.
  */
-export function createNodeFileStore(documentsDir: string | null, options: NodeFileStoreOptions = {}): FileStore {
+export function createNodeFileStore(
+  documentsDir: string | null,
+  options: NodeFileStoreOptions = {},
+): FileStore {
   const openFile: OpenFile = options.openFile ?? ((file, flags) => fs.open(file, flags));
   return {
     documentsDir: async () => documentsDir,

@@ -28,7 +28,10 @@ export class LotteryType {
     'assets/data/ro_6_49_draws.json',
     `${defaultSettings.romanianSiteOrigin}/?page_id=974`,
   );
-  static readonly values: readonly LotteryType[] = Object.freeze([LotteryType.italia690, LotteryType.romania649]);
+  static readonly values: readonly LotteryType[] = Object.freeze([
+    LotteryType.italia690,
+    LotteryType.romania649,
+  ]);
 
   private constructor(
     readonly name: 'italia690' | 'romania649',
@@ -179,7 +182,8 @@ export class LottoDraw {
   /** Two draws with the same date and numbers are the same draw, whatever their other fields. */
   get uniqueKey(): string {
     let key = `${this.date}_`;
-    for (let i = 0; i < this.numbers.length; i += 1) key += i === 0 ? `${this.numbers[i]}` : `,${this.numbers[i]}`;
+    for (let i = 0; i < this.numbers.length; i += 1)
+      key += i === 0 ? `${this.numbers[i]}` : `,${this.numbers[i]}`;
     return key;
   }
 
@@ -286,7 +290,8 @@ export class LotteryDataset {
     const rawDraws = value.draws;
     let draws: LottoDraw[] = [];
     if (rawDraws !== undefined && rawDraws !== null) {
-      if (!Array.isArray(rawDraws)) throw new FormatError(`"draws" must be an array, found ${describe(rawDraws)}`);
+      if (!Array.isArray(rawDraws))
+        throw new FormatError(`"draws" must be an array, found ${describe(rawDraws)}`);
       draws = rawDraws.map((raw: unknown, index) => {
         try {
           return LottoDraw.fromJson(raw);
@@ -350,7 +355,8 @@ export class FavoriteCombination {
   }
 
   static fromJson(value: unknown): FavoriteCombination {
-    if (!isJsonObject(value)) throw new FormatError(`a favourite must be an object, found ${describe(value)}`);
+    if (!isJsonObject(value))
+      throw new FormatError(`a favourite must be an object, found ${describe(value)}`);
     return new FavoriteCombination({
       id: readText(value.id, ''),
       lottery: value.lottery === LotteryType.romania649.id ? LotteryType.romania649 : LotteryType.italia690,
