@@ -19,7 +19,7 @@ import { useLotteryController, useLotteryState } from '../../../core/providers/l
 import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
 import { withOpacity } from '../../../core/theme/colorOpacity';
 import type { NumberFrequencyItem, NumberGroupStat } from '../../../services/statisticsEngine';
-import { showAddManualDrawDialog } from '../widgets/addManualDrawDialog';
+import { addDrawByHand } from '../widgets/addManualDrawDialog';
 import { useDialogs } from '../widgets/dialogHost';
 import { DisclaimerBanner, FrequencyBarChart, LottoBall } from '../widgets/lottoWidgets';
 import { lotteryShortLabel } from './lotteryLabels';
@@ -71,15 +71,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
     controller.syncActiveLottery().catch(() => showMessage(failed));
   };
 
-  const addDraw = async () => {
-    const draw = await showAddManualDrawDialog(dialogs, lottery, strings);
-    if (draw === null) return;
-    try {
-      await controller.addManualDraw(draw);
-    } catch {
-      showMessage(strings.saveFailedMsg);
-    }
-  };
+  const addDraw = () => addDrawByHand(dialogs, controller, lottery, strings, showMessage);
 
   const lines = sourceCardLines(lottery, state.activeDataset, strings);
   const delayLabel = (item: NumberFrequencyItem) => strings.delayMetric(item.delay);

@@ -7,7 +7,7 @@ import { AppStrings } from '../../../core/l10n/appStrings';
 import type { FavoriteCombination, LotteryType, LottoDraw } from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
 import { useAppTheme } from '../../../core/theme/appTheme';
-import { showAddManualDrawDialog } from '../widgets/addManualDrawDialog';
+import { addDrawByHand } from '../widgets/addManualDrawDialog';
 import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
 import { type DialogPresenter, useDialogs } from '../widgets/dialogHost';
 import { LottoBall } from '../widgets/lottoWidgets';
@@ -54,15 +54,7 @@ export function HistoryFavoritesScreen() {
     [controller, showMessage, strings],
   );
 
-  const addDraw = async () => {
-    const draw = await showAddManualDrawDialog(dialogs, lottery, strings);
-    if (draw === null) return;
-    try {
-      await controller.addManualDraw(draw);
-    } catch {
-      showMessage(strings.saveFailedMsg);
-    }
-  };
+  const addDraw = () => addDrawByHand(dialogs, controller, lottery, strings, showMessage);
 
   return (
     <View style={styles.screen}>

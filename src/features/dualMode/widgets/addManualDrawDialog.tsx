@@ -4,6 +4,7 @@ import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
 import type { AppStrings } from '../../../core/l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../../core/models/lotteryModels';
+import type { LotteryAppController } from '../../../core/providers/lotteryProvider';
 import { FilledButton } from '../../../core/theme/themedControls';
 import { systemClock } from '../../../platform/systemClock';
 import type { Clock } from '../../../platform/types';
@@ -97,6 +98,26 @@ export function showAddManualDrawDialog(
   return dialogs.show<LottoDraw | null>((close) => (
     <AddManualDrawDialog lottery={lottery} strings={strings} initialDate={initialDate} onClose={close} />
   ));
+}
+
+/**
+ * The add-draw action of the statistics and history screens: ask for a draw and hand it to the controller.
+ * A save that fails changes nothing and is reported through `onSaveFailed`.
+ */
+export async function addDrawByHand(
+  dialogs: DialogPresenter,
+  controller: Pick<LotteryAppController, 'addManualDraw'>,
+  lottery: LotteryType,
+  strings: AppStrings,
+  onSaveFailed: (message: string) => void,
+): Promise<void> {
+  const draw = await showAddManualDrawDialog(dialogs, lottery, strings);
+  if (draw === null) return;
+  try {
+    await controller.addManualDraw(draw);
+  } catch {
+    onSaveFailed(strings.saveFailedMsg);
+  }
 }
 
 const styles = StyleSheet.create({
