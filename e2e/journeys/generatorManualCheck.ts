@@ -78,5 +78,11 @@ export const journey: Journey = {
     await dialog.waitFor();
     await page.mouse.click(200, 40);
     await dialog.waitFor({ state: 'detached' });
+
+    // And by the Escape key, as a browser user expects of a modal dialog.
+    await generatorButton(page, roStrings.checkHistory).click();
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
   },
 };

@@ -142,5 +142,11 @@ export const journey: Journey = {
       (await statisticsScreen(page).getByText(`Extragere adăugată local (2026-09-01).`).count()) === 1,
       'a cancelled dialog leaves the last message as it was',
     );
+
+    await statsButton(page, roStats.addDraw).click();
+    await dialog.getByLabel(roStats.numbersFieldLabel(90), { exact: true }).fill('1 2 3 4 5 6');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    await expectStatsText(page, 'Ultima extragere (2026-09-01): 7, 13, 22, 48, 66, 90');
   },
 };

@@ -8,7 +8,9 @@ import type { LotteryAppController } from '../../../core/providers/lotteryProvid
 import { FilledButton } from '../../../core/theme/themedControls';
 import { systemClock } from '../../../platform/systemClock';
 import type { Clock } from '../../../platform/types';
+import { lotteryShortLabel } from '../screens/lotteryLabels';
 import type { DialogPresenter } from './dialogHost';
+import { useDismissOnEscape } from './dismissOnEscape';
 import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
 
 export { digitRunValues, localDateText, parseManualDraw } from './manualDrawInput';
@@ -33,7 +35,7 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
   const [numbersText, setNumbersText] = useState('');
   // Changes only on Save, so the user keeps seeing why the last attempt failed while correcting it.
   const [error, setError] = useState<ManualDrawError | null>(null);
-  const lotteryName = lottery.name === 'italia690' ? strings.italiaShort : strings.romaniaShort;
+  const lotteryName = lotteryShortLabel(strings, lottery);
   const max = lottery.maxNumber;
 
   const save = () => {
@@ -42,6 +44,7 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
     else setError(result.error);
   };
   const cancel = () => onClose(null);
+  useDismissOnEscape(cancel);
 
   return (
     <Dialog visible onDismiss={cancel} testID="add-draw-dialog">

@@ -9,7 +9,9 @@ import {
   type DrawMatchDetail,
   StatisticsEngine,
 } from '../../../services/statisticsEngine';
+import { lotteryShortLabel } from '../screens/lotteryLabels';
 import type { DialogPresenter } from './dialogHost';
+import { useDismissOnEscape } from './dismissOnEscape';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
 
@@ -48,9 +50,10 @@ interface CombinationCheckDialogProps {
 function CombinationCheckDialog({ result, lottery, strings, onClose }: CombinationCheckDialogProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
-  const lotteryName = lottery.name === 'italia690' ? strings.italiaShort : strings.romaniaShort;
+  const lotteryName = lotteryShortLabel(strings, lottery);
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const notable = result.notableMatches.slice(0, NOTABLE_LINES_SHOWN);
+  useDismissOnEscape(onClose);
 
   return (
     <Dialog
