@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectThat } from './journey';
+
 /** The shell's Romanian texts, as a person reads them at the first start. */
 export const ro = {
   title: 'ORVANI',
@@ -19,8 +21,13 @@ export function progressIndicator(page: Page): Locator {
   return page.getByRole('progressbar');
 }
 
+/** A segment of a segmented control: on the web each control is a radio group, each segment a radio. */
+export function segmentNamed(scope: Page | Locator, name: string): Locator {
+  return scope.getByRole('radio', { name, exact: true });
+}
+
 export function lotterySegment(page: Page, label: string): Locator {
-  return page.getByRole('button', { name: label, exact: true });
+  return segmentNamed(page, label);
 }
 
 export function navigationTab(page: Page, key: TabKey): Locator {
@@ -58,16 +65,25 @@ export async function colourOf(locator: Locator): Promise<string> {
 }
 
 /**
- * A segment reads as chosen when it is filled: Material 3 marks the selected segment by its fill, painted by
- * the segment's frame around the pressable part.
+ * Whether a segment is the chosen one, as the page tells assistive technology (aria-checked). Material 3 shows
+ * the choice by the fill of the segment's frame around the pressable part, so the two must agree.
  */
-export async function segmentIsFilled(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) =>
-    [element, element.parentElement].some((node) => {
+export async function segmentIsChosen(locator: Locator): Promise<boolean> {
+  const { checked, filled, name } = await locator.evaluate((element) => ({
+    checked: element.getAttribute('aria-checked'),
+    filled: [element, element.parentElement].some((node) => {
       const fill = node ? getComputedStyle(node).backgroundColor : 'transparent';
       return fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent';
     }),
+    name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+  }));
+  expectThat(checked === 'true' || checked === 'false', `the segment ${name} states no checked state`);
+  const chosen = checked === 'true';
+  expectThat(
+    chosen === filled,
+    `the segment ${name} reads aria-checked=${checked} but is ${filled ? 'filled' : 'not filled'}`,
   );
+  return chosen;
 }
 
 export async function isSelectedTab(page: Page, key: TabKey): Promise<boolean> {

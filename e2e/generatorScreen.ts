@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { AppStrings } from '../src/core/l10n/appStrings';
 import { expectThat } from './journey';
-import { tabScreen } from './app';
+import { segmentNamed, tabScreen } from './app';
 
 /** The generator tab, found through its screen so that the hidden tabs never answer. */
 export function generatorScreen(page: Page): Locator {
@@ -15,6 +15,10 @@ export const italyShort = roStrings.italiaShort;
 
 export function generatorButton(page: Page, name: string): Locator {
   return generatorScreen(page).getByRole('button', { name, exact: true });
+}
+
+export function generatorSegment(page: Page, name: string): Locator {
+  return segmentNamed(generatorScreen(page), name);
 }
 
 export function gridChip(page: Page, n: number): Locator {

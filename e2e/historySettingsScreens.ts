@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AppStrings } from '../src/core/l10n/appStrings';
-import { backgroundAt, tabScreen } from './app';
+import { backgroundAt, segmentNamed, tabScreen } from './app';
 import { generatorButton, italyShort, roStrings, shownNumbers } from './generatorScreen';
 import { expectThat } from './journey';
 
@@ -18,6 +18,10 @@ export function settingsScreen(page: Page): Locator {
 
 export function historyButton(page: Page, name: string): Locator {
   return historyScreen(page).getByRole('button', { name, exact: true });
+}
+
+export function historySegment(page: Page, name: string): Locator {
+  return segmentNamed(historyScreen(page), name);
 }
 
 export function favoriteRows(page: Page): Locator {
@@ -85,6 +89,10 @@ export async function settledBackground(page: Page, x = 300, y = 8): Promise<str
 
 export function settingsButton(page: Page, name: string): Locator {
   return settingsScreen(page).getByRole('button', { name, exact: true });
+}
+
+export function settingsSegment(page: Page, name: string): Locator {
+  return segmentNamed(settingsScreen(page), name);
 }
 
 export function offlineSwitch(page: Page, strings: AppStrings): Locator {

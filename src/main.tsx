@@ -6,7 +6,6 @@ import {
   Appbar,
   BottomNavigation,
   PaperProvider,
-  SegmentedButtons,
   TouchableRipple,
 } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import {
   useLotteryState,
 } from './core/providers/lotteryProvider';
 import { appFontFamily } from './core/theme/appFonts';
+import { AppSegmentedButtons } from './core/theme/appSegmentedButtons';
 import { AppTheme, useAppTheme } from './core/theme/appTheme';
 import { useThemeTransition } from './core/theme/themeTransition';
 import { useAppFonts } from './core/theme/useAppFonts';
@@ -84,7 +84,7 @@ function LotterySelector({ strings }: { readonly strings: AppStrings }) {
   const controller = useLotteryController();
   return (
     <View style={styles.selectorArea}>
-      <SegmentedButtons
+      <AppSegmentedButtons
         value={activeLottery.name}
         onValueChange={(value) => controller.selectLottery(lotteryOf(value))}
         buttons={[

@@ -6,7 +6,7 @@ import {
   openApp,
   progressIndicator,
   ro,
-  segmentIsFilled,
+  segmentIsChosen,
   visibleTabScreens,
 } from '../app';
 import { holdStorage } from '../heldStorage';
@@ -19,8 +19,16 @@ export const journey: Journey = {
     figure('first screen with the archives loaded (first start)', `${firstStart} ms`);
     expectThat((await visibleTabScreens(page)).join() === 'generator', 'the generator tab shows first');
     expectThat(await isSelectedTab(page, 'generator'), 'the generator destination is selected');
-    expectThat(await segmentIsFilled(lotterySegment(page, ro.italy)), 'Italy is the chosen lottery');
-    expectThat(!(await segmentIsFilled(lotterySegment(page, ro.romania))), 'Romania is not chosen');
+    expectThat(await segmentIsChosen(lotterySegment(page, ro.italy)), 'Italy is the chosen lottery');
+    expectThat(!(await segmentIsChosen(lotterySegment(page, ro.romania))), 'Romania is not chosen');
+    // What a screen reader is told: one group of two choices, the Italian lottery checked.
+    const selector = page.getByRole('radiogroup').filter({ has: lotterySegment(page, ro.italy) });
+    expectThat((await selector.getByRole('radio').count()) === 2, 'the lottery selector is a group of two');
+    expectThat(
+      (await page.getByRole('radio', { name: ro.italy, checked: true }).count()) === 1 &&
+        (await page.getByRole('radio', { name: ro.romania, checked: false }).count()) === 1,
+      'the page states Italy as the checked lottery',
+    );
     expectThat(await appTitle(page).isVisible(), 'the app bar reads ORVANI');
     expectThat((await page.title()) === 'ORVANI', 'the page title is ORVANI');
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
@@ -45,14 +53,14 @@ export const journey: Journey = {
     await loadingPage.goto(baseUrl);
     await progressIndicator(loadingPage).waitFor({ state: 'visible' });
     expectThat(await appTitle(loadingPage).isVisible(), 'the app bar shows while loading');
-    expectThat(await segmentIsFilled(lotterySegment(loadingPage, ro.italy)), 'Italy is chosen while loading');
+    expectThat(await segmentIsChosen(lotterySegment(loadingPage, ro.italy)), 'Italy is chosen while loading');
     expectThat((await visibleTabScreens(loadingPage)).length === 0, 'no tab screen shows while loading');
     await screenshot('loading', loadingPage);
     await navigationTab(loadingPage, 'statistics').click();
     await lotterySegment(loadingPage, ro.romania).click();
     expectThat(await isSelectedTab(loadingPage, 'statistics'), 'the tab bar answers while loading');
     expectThat(
-      await segmentIsFilled(lotterySegment(loadingPage, ro.romania)),
+      await segmentIsChosen(lotterySegment(loadingPage, ro.romania)),
       'the selector answers while loading',
     );
     expectThat(await progressIndicator(loadingPage).isVisible(), 'the app is still loading after the taps');
@@ -66,6 +74,6 @@ export const journey: Journey = {
       (await visibleTabScreens(loadingPage)).join() === 'statistics',
       'the tab chosen while loading shows once loaded',
     );
-    expectThat(await segmentIsFilled(lotterySegment(loadingPage, ro.romania)), 'Romania stays chosen');
+    expectThat(await segmentIsChosen(lotterySegment(loadingPage, ro.romania)), 'Romania stays chosen');
   },
 };

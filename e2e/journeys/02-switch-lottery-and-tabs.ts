@@ -4,7 +4,7 @@ import {
   navigationTab,
   openApp,
   ro,
-  segmentIsFilled,
+  segmentIsChosen,
   tabKeys,
   tabScreen,
   visibleTabScreens,
@@ -18,10 +18,10 @@ export const journey: Journey = {
     const generator = await tabScreen(page, 'generator').elementHandle();
 
     await lotterySegment(page, ro.romania).click();
-    expectThat(await segmentIsFilled(lotterySegment(page, ro.romania)), 'Romania is chosen after the tap');
-    expectThat(!(await segmentIsFilled(lotterySegment(page, ro.italy))), 'Italy is no longer chosen');
+    expectThat(await segmentIsChosen(lotterySegment(page, ro.romania)), 'Romania is chosen after the tap');
+    expectThat(!(await segmentIsChosen(lotterySegment(page, ro.italy))), 'Italy is no longer chosen');
     await lotterySegment(page, ro.romania).click();
-    expectThat(await segmentIsFilled(lotterySegment(page, ro.romania)), 'choosing Romania again keeps it');
+    expectThat(await segmentIsChosen(lotterySegment(page, ro.romania)), 'choosing Romania again keeps it');
     await screenshot('romania');
 
     for (const key of tabKeys.filter((candidate) => candidate !== 'generator')) {
@@ -38,6 +38,20 @@ export const journey: Journey = {
       'the generator screen was kept alive, not built anew',
     );
     await lotterySegment(page, ro.italy).click();
-    expectThat(await segmentIsFilled(lotterySegment(page, ro.italy)), 'Italy is chosen again');
+    expectThat(await segmentIsChosen(lotterySegment(page, ro.italy)), 'Italy is chosen again');
+
+    // From the keyboard: Tab reaches each segment, Space and Enter choose the focused one.
+    await lotterySegment(page, ro.italy).focus();
+    await page.keyboard.press('Tab');
+    const focused = await lotterySegment(page, ro.romania).evaluate(
+      (element) => element === document.activeElement,
+    );
+    expectThat(focused, 'Tab moves from the Italian segment to the Romanian one');
+    await page.keyboard.press('Space');
+    expectThat(await segmentIsChosen(lotterySegment(page, ro.romania)), 'Space chooses Romania');
+    await lotterySegment(page, ro.italy).focus();
+    await page.keyboard.press('Enter');
+    expectThat(await segmentIsChosen(lotterySegment(page, ro.italy)), 'Enter chooses Italy');
+    expectThat(!(await segmentIsChosen(lotterySegment(page, ro.romania))), 'and Romania is no longer chosen');
   },
 };

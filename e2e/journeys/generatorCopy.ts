@@ -4,6 +4,7 @@ import {
   expectSnack,
   generatorButton,
   generatorScreen,
+  generatorSegment,
   gridChip,
   roStrings,
   shownNumbers,
@@ -36,7 +37,7 @@ export const journey: Journey = {
     expectCombination(romanian, 49, 'the Romanian combination');
     await screenshot('romania');
 
-    await generatorButton(page, roStrings.manualSelection).click();
+    await generatorSegment(page, roStrings.manualSelection).click();
     await generatorButton(page, roStrings.clearBtn).click();
     for (const n of [49, 7, 33, 1, 21, 14]) await gridChip(page, n).click();
     await screen.getByText(roStrings.selectedCount(6), { exact: true }).waitFor();

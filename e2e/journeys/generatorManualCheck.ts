@@ -2,6 +2,7 @@ import { openApp } from '../app';
 import {
   generatorButton,
   generatorScreen,
+  generatorSegment,
   gridChip,
   italyShort,
   roStrings,
@@ -27,7 +28,7 @@ export const journey: Journey = {
     const [, date, numbersText, total] = match;
     const latest = (numbersText ?? '').split(' · ').map(Number);
 
-    await generatorButton(page, roStrings.manualSelection).click();
+    await generatorSegment(page, roStrings.manualSelection).click();
     await screen.getByText(roStrings.gridTitle(90), { exact: true }).waitFor({ state: 'visible' });
     await generatorButton(page, roStrings.clearBtn).click();
     await screen.getByText(roStrings.pickSixHint, { exact: true }).waitFor({ state: 'visible' });

@@ -4,6 +4,7 @@ import {
   expectSnack,
   generatorButton,
   generatorScreen,
+  generatorSegment,
   italyShort,
   median,
   roStrings,
@@ -31,7 +32,7 @@ export const journey: Journey = {
     await screenshot('start');
 
     for (const mode of modes) {
-      await generatorButton(page, mode.label).click();
+      await generatorSegment(page, mode.label).click();
       await generatorScreen(page).getByText(mode.description, { exact: true }).waitFor({ state: 'visible' });
       const before = (await shownNumbers(page)).join();
       await generatorButton(page, generate).click();

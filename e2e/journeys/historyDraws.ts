@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { lotterySegment, navigationTab, openApp, ro, segmentIsFilled } from '../app';
+import { lotterySegment, navigationTab, openApp, ro, segmentIsChosen } from '../app';
 import {
   addDrawFromHistory,
   drawRows,
   expectText,
   historyButton,
   historyScreen,
+  historySegment,
   roStrings,
   rowHeading,
   rowNumbers,
@@ -73,9 +74,9 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     await navigationTab(page, 'history').click();
     const screen = historyScreen(page);
-    await historyButton(page, roStrings.drawsTab(4252)).click();
+    await historySegment(page, roStrings.drawsTab(4252)).click();
     expectThat(
-      await segmentIsFilled(historyButton(page, roStrings.drawsTab(4252))),
+      await segmentIsChosen(historySegment(page, roStrings.drawsTab(4252))),
       'the draws view is chosen',
     );
     const firstHeading = await rowHeading(drawRows(page).first());

@@ -1,10 +1,10 @@
-import { lotterySegment, navigationTab, openApp, ro, segmentIsFilled } from '../app';
+import { lotterySegment, navigationTab, openApp, ro, segmentIsChosen } from '../app';
 import { generatorButton, italyShort } from '../generatorScreen';
 import {
   expectText,
   favoriteRows,
-  historyButton,
   historyScreen,
+  historySegment,
   roStrings,
   rowHeading,
   rowNumbers,
@@ -37,7 +37,7 @@ export const journey: Journey = {
     await expectText(screen, roStrings.favoritesTab(1));
     await expectText(screen, roStrings.drawsTab(2561));
     expectThat(
-      await segmentIsFilled(historyButton(page, roStrings.favoritesTab(1))),
+      await segmentIsChosen(historySegment(page, roStrings.favoritesTab(1))),
       'favourites come first',
     );
     expectThat((await favoriteRows(page).count()) === 1, 'one Romanian favourite is listed');

@@ -1,4 +1,4 @@
-import { lotterySegment, openApp, segmentIsFilled, visibleTabScreens } from '../app';
+import { lotterySegment, openApp, segmentIsChosen, visibleTabScreens } from '../app';
 import { AppStrings } from '../../src/core/l10n/appStrings';
 import {
   expectText,
@@ -10,7 +10,7 @@ import {
   rowNumbers,
   sameNumbers,
   saveShownCombination,
-  settingsButton,
+  settingsSegment,
   settingsScreen,
   settledBackground,
 } from '../historySettingsScreens';
@@ -32,25 +32,25 @@ export const journey: Journey = {
     await navigationTabNamed(page, roStrings.navSettings).click();
     const screen = settingsScreen(page);
     await expectText(screen, roStrings.languageTitle);
-    expectThat(await segmentIsFilled(settingsButton(page, 'Română')), 'Română is the chosen language');
+    expectThat(await segmentIsChosen(settingsSegment(page, 'Română')), 'Română is the chosen language');
     expectThat(
-      await segmentIsFilled(settingsButton(page, roStrings.themeSystem)),
+      await segmentIsChosen(settingsSegment(page, roStrings.themeSystem)),
       'the theme follows the system',
     );
 
-    await settingsButton(page, 'English').click();
+    await settingsSegment(page, 'English').click();
     await expectText(screen, en.languageTitle);
-    expectThat(await segmentIsFilled(settingsButton(page, 'English')), 'English is now chosen');
-    expectThat(!(await segmentIsFilled(settingsButton(page, 'Română'))), 'Română is no longer chosen');
+    expectThat(await segmentIsChosen(settingsSegment(page, 'English')), 'English is now chosen');
+    expectThat(!(await segmentIsChosen(settingsSegment(page, 'Română'))), 'Română is no longer chosen');
     for (const label of [en.navGenerator, en.navStatistics, en.navHistory, en.navSettings]) {
       await navigationTabNamed(page, label).waitFor();
     }
     await lotterySegment(page, en.italiaTab).waitFor();
 
-    await settingsButton(page, en.themeDark).click();
+    await settingsSegment(page, en.themeDark).click();
     const darkBackground = await settledBackground(page);
     expectThat(darkBackground !== lightBackground, `the dark theme repaints the page (${darkBackground})`);
-    expectThat(await segmentIsFilled(settingsButton(page, en.themeDark)), 'Dark is now chosen');
+    expectThat(await segmentIsChosen(settingsSegment(page, en.themeDark)), 'Dark is now chosen');
     await offlineSwitch(page, en).click();
     expectThat(await offlineSwitch(page, en).isChecked(), 'offline mode is on');
     await lotterySegment(page, en.romaniaTab).click();
@@ -62,16 +62,16 @@ export const journey: Journey = {
     await generatorTab.waitFor();
     expectThat((await generatorTab.getAttribute('aria-selected')) === 'true', 'the generator tab is chosen');
     expectThat((await visibleTabScreens(page)).join() === 'generator', 'the generator screen shows');
-    expectThat(await segmentIsFilled(lotterySegment(page, en.italiaTab)), 'Italy is chosen again');
-    expectThat(!(await segmentIsFilled(lotterySegment(page, en.romaniaTab))), 'Romania is not chosen');
+    expectThat(await segmentIsChosen(lotterySegment(page, en.italiaTab)), 'Italy is chosen again');
+    expectThat(!(await segmentIsChosen(lotterySegment(page, en.romaniaTab))), 'Romania is not chosen');
     const background = await settledBackground(page);
     expectThat(background === lightBackground, `the theme follows the light device again (${background})`);
     await screenshot('restarted');
 
     await navigationTabNamed(page, en.navSettings).click();
     await expectText(screen, en.languageTitle);
-    expectThat(await segmentIsFilled(settingsButton(page, 'English')), 'English is still chosen');
-    expectThat(await segmentIsFilled(settingsButton(page, en.themeSystem)), 'the theme is System again');
+    expectThat(await segmentIsChosen(settingsSegment(page, 'English')), 'English is still chosen');
+    expectThat(await segmentIsChosen(settingsSegment(page, en.themeSystem)), 'the theme is System again');
     expectThat(!(await offlineSwitch(page, en).isChecked()), 'offline mode is off again');
     await expectText(screen, en.resetCacheBtn(en.italiaShort));
 

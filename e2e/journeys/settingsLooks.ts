@@ -4,12 +4,12 @@ import { AppStrings } from '../../src/core/l10n/appStrings';
 import { openApp } from '../app';
 import {
   expectText,
-  historyButton,
   historyScreen,
+  historySegment,
   navigationTabNamed,
   roStrings,
   saveShownCombination,
-  settingsButton,
+  settingsSegment,
   settingsScreen,
   settledBackground,
 } from '../historySettingsScreens';
@@ -42,12 +42,12 @@ export const journey: Journey = {
     let strings = roStrings;
     for (const language of languages) {
       await navigationTabNamed(page, strings.navSettings).click();
-      await settingsButton(page, language.name).click();
+      await settingsSegment(page, language.name).click();
       strings = AppStrings.of(language.code);
       await expectText(settingsScreen(page), strings.languageTitle);
       for (const theme of ['light', 'dark'] as const) {
         await navigationTabNamed(page, strings.navSettings).click();
-        await settingsButton(page, theme === 'light' ? strings.themeLight : strings.themeDark).click();
+        await settingsSegment(page, theme === 'light' ? strings.themeLight : strings.themeDark).click();
         const background = await settledBackground(page);
         expectThat(background.startsWith('rgb'), `the ${theme} theme paints the page`);
         await screenshot(`settings-${language.code}-${theme}`);
@@ -58,9 +58,9 @@ export const journey: Journey = {
         await navigationTabNamed(page, strings.navHistory).click();
         await expectText(historyScreen(page), strings.favoritesTab(1));
         await screenshot(`favorites-${language.code}-${theme}`);
-        await historyButton(page, strings.drawsTab(4252)).click();
+        await historySegment(page, strings.drawsTab(4252)).click();
         await screenshot(`draws-${language.code}-${theme}`);
-        await historyButton(page, strings.favoritesTab(1)).click();
+        await historySegment(page, strings.favoritesTab(1)).click();
       }
     }
   },

@@ -4,7 +4,7 @@ import { lotterySegment, navigationTab, openApp, ro } from '../app';
 import {
   addDrawFromHistory,
   expectText,
-  historyButton,
+  historySegment,
   roStrings,
   settingsButton,
   settingsScreen,
@@ -24,9 +24,9 @@ async function localToday(page: Page): Promise<string> {
 
 async function addDraw(page: Page, max: number, date: string, numbers: string, count: number) {
   await navigationTab(page, 'history').click();
-  await historyButton(page, roStrings.drawsTab(count)).click();
+  await historySegment(page, roStrings.drawsTab(count)).click();
   await addDrawFromHistory(page, roStrings, max, date, numbers);
-  await historyButton(page, roStrings.drawsTab(count + 1)).waitFor();
+  await historySegment(page, roStrings.drawsTab(count + 1)).waitFor();
 }
 
 /**

@@ -1,16 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Button,
-  Card,
-  Icon,
-  IconButton,
-  SegmentedButtons,
-  Text,
-  Tooltip,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Button, Card, Icon, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import {
@@ -20,6 +11,7 @@ import {
   type LottoDraw,
 } from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
+import { AppSegmentedButtons } from '../../../core/theme/appSegmentedButtons';
 import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
 import { withOpacity } from '../../../core/theme/colorOpacity';
 import { AppChip } from '../../../core/theme/themedControls';
@@ -235,7 +227,7 @@ interface SourceSegmentsProps {
 const SourceSegments = memo(function SourceSegments({ manualMode, strings, onChoose }: SourceSegmentsProps) {
   const value: Source = manualMode ? 'manual' : 'automatic';
   return (
-    <SegmentedButtons
+    <AppSegmentedButtons
       value={value}
       onValueChange={onChoose}
       buttons={[
@@ -266,7 +258,7 @@ const ModePicker = memo(function ModePicker({ selectedMode, strings, onChoose }:
   const { colors } = useAppTheme();
   return (
     <View style={styles.modePicker}>
-      <SegmentedButtons
+      <AppSegmentedButtons
         value={selectedMode.name}
         onValueChange={onChoose}
         buttons={GenerationMode.values.map((mode) => ({

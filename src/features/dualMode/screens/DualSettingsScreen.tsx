@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Divider, Icon, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { Button, Card, Divider, Icon, Switch, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import { LotteryType } from '../../../core/models/lotteryModels';
@@ -9,6 +9,7 @@ import {
   useLotteryController,
   useLotteryState,
 } from '../../../core/providers/lotteryProvider';
+import { AppSegmentedButtons } from '../../../core/theme/appSegmentedButtons';
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { DisclaimerBanner } from '../widgets/lottoWidgets';
 import {
@@ -80,8 +81,9 @@ export function DualSettingsScreen() {
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.column}>
           <SettingsCard title={strings.languageTitle}>
-            <SegmentedButtons
+            <AppSegmentedButtons
               value={state.languageCode}
+              accessibilityLabel={strings.languageTitle}
               onValueChange={chooseLanguage}
               buttons={languageSegments.map((segment) => ({
                 value: segment.value,
@@ -92,8 +94,9 @@ export function DualSettingsScreen() {
           </SettingsCard>
 
           <SettingsCard title={strings.themeTitle}>
-            <SegmentedButtons
+            <AppSegmentedButtons
               value={state.themeMode.name}
+              accessibilityLabel={strings.themeTitle}
               onValueChange={chooseTheme}
               buttons={ThemePreference.values.map((mode) => ({
                 value: mode.name,

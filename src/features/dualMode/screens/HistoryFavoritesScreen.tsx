@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
+import { Button, Card, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import type { FavoriteCombination, LotteryType, LottoDraw } from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
+import { AppSegmentedButtons } from '../../../core/theme/appSegmentedButtons';
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { addDrawByHand } from '../widgets/addManualDrawDialog';
 import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
@@ -59,7 +60,7 @@ export function HistoryFavoritesScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <SegmentedButtons
+        <AppSegmentedButtons
           style={styles.segments}
           value={selectedSegment}
           onValueChange={setSelectedSegment}
