@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
-/** In a browser the Escape key is the usual way out of a modal dialog; Paper's dialog does not listen for it. */
+/**
+ * In a browser the Escape key is the usual way out of a modal dialog; Paper's dialog does not listen for it.
+ * The listener runs in the capture phase, because a focused text field stops key events from bubbling.
+ */
 export function useDismissOnEscape(onDismiss: () => void): void {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -8,7 +11,7 @@ export function useDismissOnEscape(onDismiss: () => void): void {
       event.preventDefault();
       onDismiss();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [onDismiss]);
 }
