@@ -4,9 +4,11 @@ import * as path from 'node:path';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import { FavoriteCombination, LotteryDataset, LotteryType } from '../../../core/models/lotteryModels';
+import { AppTheme } from '../../../core/theme/appTheme';
 import { renderWithApp } from '../testing/renderWithApp';
 import { HistoryFavoritesScreen } from './HistoryFavoritesScreen';
 
@@ -81,10 +83,15 @@ describe('HistoryFavoritesScreen', () => {
       favorites: [...italianFavorites, romanianFavorite],
     });
     expect(screen.getByText('Favorites (2)')).toBeTruthy();
-    expect(rows('favorite-row').map((row) => within(row).getByText(/ • /).props.children)).toEqual([
+    const originLines = rows('favorite-row').map((row) => within(row).getByText(/ • /));
+    expect(originLines.map((line) => line.props.children)).toEqual([
       'Frequency • 2025-03-14',
       'Manual • 2025-03-12',
     ]);
+    expect(StyleSheet.flatten(originLines[0]?.props.style)).toMatchObject({
+      fontSize: AppTheme.lightTheme().fonts.labelSmall.fontSize,
+      color: AppTheme.lightTheme().colors.onSurfaceVariant,
+    });
     expect(
       within(rows('favorite-row')[0]!)
         .getAllByText(/^\d+$/)

@@ -318,7 +318,7 @@ const FavoriteRow = memo(function FavoriteRow({
         contentStyle={styles.cardInner}
       >
         <View style={styles.favoriteTop}>
-          <Text variant="labelMedium" style={[styles.originLine, { color: colors.onSurfaceVariant }]}>
+          <Text variant="labelSmall" style={[styles.originLine, { color: colors.onSurfaceVariant }]}>
             {favoriteOriginLine(strings, favorite)}
           </Text>
           <RowAction
