@@ -69,13 +69,21 @@ function paint({ items, barColor, labelColor, axisColor, width, height, fontFami
   );
 }
 
-/** Draws the chart; redraws only when the painter rule says so (a new list or a new bar colour). */
+/**
+ * Draws the chart; redraws for a new list or bar colour (the painter rule), a new size, and new label or axis
+ * colours. A render skipped here is never made up later: a theme blend changes the bar colour halfway but the
+ * label colour until its end, so comparing the bars alone would leave the labels in the halfway colour.
+ */
 export const FrequencyBarPainter = memo(
   function FrequencyBarPainter(props: PainterProps) {
     return paint(props);
   },
   (previous, next) =>
-    !shouldRepaint(next, previous) && previous.width === next.width && previous.height === next.height,
+    !shouldRepaint(next, previous) &&
+    previous.width === next.width &&
+    previous.height === next.height &&
+    previous.labelColor === next.labelColor &&
+    previous.axisColor === next.axisColor,
 );
 
 export interface FrequencyBarChartProps {

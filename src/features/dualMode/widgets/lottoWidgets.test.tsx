@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import { LotteryType } from '../../../core/models/lotteryModels';
-import { AppTheme, type AppThemeValue } from '../../../core/theme/appTheme';
+import { AppTheme, type AppThemeValue, lotteryAccentColor } from '../../../core/theme/appTheme';
+import { lerpTheme } from '../../../core/theme/themeTransition';
 import { DisclaimerBanner, FrequencyBarChart, LottoBall, MatchPill } from './lottoWidgets';
 
 function renderIn(theme: AppThemeValue, element: ReactElement) {
@@ -112,5 +113,35 @@ describe('FrequencyBarChart', () => {
       expect.objectContaining({ x: 211, y: 146, width: 28, height: 0 }),
     ]);
     expect(drawn('RNSVGTSpan').map((props) => props.content)).toEqual(['12', '7', '0', '33']);
+  });
+
+  it('ends a blend from light to dark with the dark labels and axis, on the same items', () => {
+    const items = [{ number: 7, count: 12 }];
+    const light = AppTheme.lightTheme();
+    const dark = AppTheme.darkTheme();
+    const chartIn = (theme: AppThemeValue) => (
+      <PaperProvider theme={theme}>
+        <FrequencyBarChart items={items} color={lotteryAccentColor(LotteryType.italia690, theme.dark)} />
+      </PaperProvider>
+    );
+    const view = render(chartIn(light));
+    fireEvent(screen.getByTestId('frequency-bar-chart'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 170 } },
+    });
+    // The bar colour follows the brightness, which turns halfway; the label and axis colours move to the end.
+    for (const t of [0.3, 0.6, 0.9]) view.rerender(chartIn(lerpTheme(light, dark, t)));
+    view.rerender(chartIn(dark));
+    type Paint = { fill?: unknown; stroke?: unknown };
+    const painted = (type: string): Paint[] =>
+      view.UNSAFE_root.findAll((node: { type: unknown }) => node.type === type).map(
+        (node: { props: Paint }) => node.props,
+      );
+    const argb = (hex: string) => 0xff000000 + parseInt(hex.slice(1), 16);
+    const colourOf = (value: unknown) => (value as { payload: number }).payload;
+    const labels = painted('RNSVGText').map((props) => colourOf(props.fill));
+    expect(labels).toEqual([argb(dark.colors.onSurface), argb(dark.colors.onSurface)]);
+    expect(painted('RNSVGLine').map((props) => colourOf(props.stroke))).toEqual([
+      argb(dark.colors.outlineVariant),
+    ]);
   });
 });
