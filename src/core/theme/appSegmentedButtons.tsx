@@ -139,7 +139,7 @@ function Segment<T extends string>({
   });
   const borderRadius = 5 * theme.roundness;
   const corners = cornerStyle(position);
-  // withOpacity reads hex colours only; in the middle of a theme blend the ripple keeps its default colour.
+  // withOpacity returns a colour it cannot read unchanged; the ripple then keeps its default colour.
   const faded = withOpacity(textColor, 0.12);
   const rippleColor = faded === textColor ? undefined : faded;
   const press = () => {
