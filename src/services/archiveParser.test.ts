@@ -109,6 +109,7 @@ describe('parseSuperEnalottoArchiveHtml', () => {
       row('2 marzo 2023, recupero del 28 febbraio 2023', '1 2 3 4 5 6'),
       ['2023-03-02 1,2,3,4,5,6'],
     ],
+    ['a day glued to a word', row('Concorso del2 Marzo 2023x', '1 2 3 4 5 6'), ['2023-03-02 1,2,3,4,5,6']],
     ['a three-digit day is no day', row('Nº 126 marzo 2023', '1 2 3 4 5 6'), []],
     ['a five-digit year is no year', row('2 marzo 20231', '1 2 3 4 5 6'), []],
     ['a month name that is not Italian', row('2 March 2023', '1 2 3 4 5 6'), []],

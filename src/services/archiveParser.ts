@@ -31,9 +31,13 @@ const ITALIAN_MONTHS: readonly string[] = Object.freeze([
   'dicembre',
 ]);
 
-// The official archive writes dates as "2 Marzo 2023". The boundaries keep a longer run of digits (a contest
-// number glued to the day, a five-digit year) from lending the pattern a day or a year it never wrote.
-const WORDED_DATE_PATTERN = new RegExp(`\\b(\\d{1,2})\\s+(${ITALIAN_MONTHS.join('|')})\\s+(\\d{4})\\b`, 'i');
+// The official archive writes dates as "2 Marzo 2023". The guards keep a longer run of digits (a contest
+// number glued to the day, a five-digit year) from lending the pattern a day or a year it never wrote; a
+// letter beside the day or the year ("del2 Marzo 2023") does not stop the date from being read.
+const WORDED_DATE_PATTERN = new RegExp(
+  `(?<!\\d)(\\d{1,2})\\s+(${ITALIAN_MONTHS.join('|')})\\s+(\\d{4})(?!\\d)`,
+  'i',
+);
 
 /** The Italian name of a month in lower case, January first; also the last part of an archive page's path. */
 export function italianMonthName(monthIndex: number): string {
