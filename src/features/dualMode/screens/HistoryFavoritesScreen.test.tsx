@@ -10,7 +10,7 @@ import { AppStrings } from '../../../core/l10n/appStrings';
 import { FavoriteCombination, LotteryDataset, LotteryType } from '../../../core/models/lotteryModels';
 import { AppTheme } from '../../../core/theme/appTheme';
 import { renderWithApp } from '../testing/renderWithApp';
-import { HistoryFavoritesScreen } from './HistoryFavoritesScreen';
+import { drawRowHeight, HistoryFavoritesScreen } from './HistoryFavoritesScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setClipboard = jest.mocked(Clipboard.setStringAsync);
@@ -234,4 +234,18 @@ describe('HistoryFavoritesScreen', () => {
     expect(within(dialog).getByText('History check — Italy 6/90')).toBeTruthy();
     expect(within(dialog).getByText('Draws checked: 4252')).toBeTruthy();
   });
+});
+
+describe('drawRowHeight', () => {
+  it.each([
+    [1, 94],
+    [0.85, 94],
+    [1.3, 100],
+    [2, 114],
+  ])(
+    'at font scale %d a draw row is %d high, so a larger system font never clips the balls',
+    (scale, height) => {
+      expect(drawRowHeight(scale)).toBe(height);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
@@ -22,10 +22,17 @@ const DRAWS_SEGMENT = '1';
 const DRAW_BALL_SIZE = 34;
 const FAVORITE_BALL_SIZE = 36;
 const ROW_GAP = 8;
-// A draw card is its padding, one heading line and one line of six balls; six balls always fit the
-// narrowest phone, so every row has this height and the list can place rows without measuring them.
-const DRAW_CARD_HEIGHT = 12 + 20 + 8 + DRAW_BALL_SIZE + 12;
-export const DRAW_ROW_HEIGHT = DRAW_CARD_HEIGHT + ROW_GAP;
+const HEADING_LINE_HEIGHT = 20;
+
+/**
+ * A draw card is its padding, one heading line and one line of six balls; six balls always fit the narrowest
+ * phone, so every row has the same height and the list can place rows without measuring them. The heading
+ * grows with the system's font scale, so the row does too.
+ */
+export function drawRowHeight(fontScale: number): number {
+  const heading = Math.ceil(HEADING_LINE_HEIGHT * Math.max(1, fontScale));
+  return 12 + heading + 8 + DRAW_BALL_SIZE + 12 + ROW_GAP;
+}
 
 const noDraws: readonly LottoDraw[] = Object.freeze([]);
 
@@ -142,14 +149,26 @@ function drawKey(draw: LottoDraw): string {
   return draw.uniqueKey;
 }
 
-function drawRowLayout(_data: ArrayLike<LottoDraw> | null | undefined, index: number) {
-  return { length: DRAW_ROW_HEIGHT, offset: DRAW_ROW_HEIGHT * index, index };
-}
-
 function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: DrawsViewProps) {
+  const rowHeight = drawRowHeight(useWindowDimensions().fontScale);
+  const drawRowLayout = useCallback(
+    (_data: ArrayLike<LottoDraw> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
   const renderDraw = useCallback<ListRenderItem<LottoDraw>>(
-    ({ item }) => <DrawRow heading={drawHeading(strings, item)} numbers={item.numbers} lottery={lottery} />,
-    [strings, lottery],
+    ({ item }) => (
+      <DrawRow
+        heading={drawHeading(strings, item)}
+        numbers={item.numbers}
+        lottery={lottery}
+        height={rowHeight}
+      />
+    ),
+    [strings, lottery, rowHeight],
   );
   return (
     <View style={styles.view}>
@@ -183,14 +202,16 @@ const DrawRow = memo(function DrawRow({
   heading,
   numbers,
   lottery,
+  height,
 }: {
   readonly heading: string;
   readonly numbers: readonly number[];
   readonly lottery: LotteryType;
+  readonly height: number;
 }) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.drawRow} testID="draw-row">
+    <View style={[styles.drawRow, { height }]} testID="draw-row">
       <Card
         mode="contained"
         style={[styles.drawCard, { backgroundColor: colors.surfaceContainerLow }]}
@@ -365,7 +386,7 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { textAlign: 'center' },
-  drawRow: { height: DRAW_ROW_HEIGHT, paddingBottom: ROW_GAP },
+  drawRow: { paddingBottom: ROW_GAP },
   drawCard: { flex: 1, overflow: 'hidden' },
   cardInner: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   favoriteRow: { paddingBottom: ROW_GAP },
