@@ -395,7 +395,6 @@ const ResultActions = memo(function ResultActions({
       <Tooltip title={strings.copyNumbers}>
         <IconButton
           icon="content-copy"
-          mode="outlined"
           size={20}
           disabled={!complete}
           onPress={onCopy}
