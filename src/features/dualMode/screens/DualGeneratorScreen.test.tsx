@@ -4,9 +4,11 @@ import * as path from 'node:path';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import { LotteryDataset, LotteryType } from '../../../core/models/lotteryModels';
+import { appFontFamily } from '../../../core/theme/appFonts';
 import { renderWithApp } from '../testing/renderWithApp';
 import { DualGeneratorScreen } from './DualGeneratorScreen';
 
@@ -70,7 +72,11 @@ describe('DualGeneratorScreen', () => {
     const { controller } = await renderWithApp(<DualGeneratorScreen />, { languageCode: 'en' });
     const draws = controller.state.activeDataset!.draws;
     const latest = draws[0]!;
-    expect(screen.getByText('ITALIA — SUPERENALOTTO 6/90')).toBeOnTheScreen();
+    const title = screen.getByText('ITALIA — SUPERENALOTTO 6/90');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontFamily: appFontFamily('Poppins', '700'),
+      fontWeight: '700',
+    });
     expect(screen.getByText('1–90')).toBeOnTheScreen();
     expect(
       screen.getByText(

@@ -11,6 +11,7 @@ import {
   type LottoDraw,
 } from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
+import { appFontFamily } from '../../../core/theme/appFonts';
 import { AppSegmentedButtons } from '../../../core/theme/appSegmentedButtons';
 import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
 import { withOpacity } from '../../../core/theme/colorOpacity';
@@ -513,7 +514,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16 },
   headerContent: { gap: 10 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  headerTitle: { flex: 1, fontWeight: '700' },
+  // Phones pick a font file by family name, so the bold title names the bold face of the title font.
+  headerTitle: { flex: 1, fontFamily: appFontFamily('Poppins', '700'), fontWeight: '700' },
   rangeChip: { alignSelf: 'center' },
   rangeChipText: { marginVertical: 0 },
   modePicker: { gap: 8 },
