@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
 import {
   GenerationMode,
   NUMBERS_PER_DRAW,
@@ -37,7 +38,6 @@ import {
   numberRangeLabel,
 } from './generatorTexts';
 import { combinationClipboardText } from './historyRows';
-import { lotteryShortLabel } from './lotteryLabels';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 import { toggleStateProps } from './toggleState';
 

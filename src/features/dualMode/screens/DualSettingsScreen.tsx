@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon, Switch, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
 import { LotteryType } from '../../../core/models/lotteryModels';
 import {
   ThemePreference,
@@ -18,7 +19,6 @@ import {
   ROMANIAN_ARCHIVE_TITLE,
   romanianArchiveSummary,
 } from './archiveSummaries';
-import { lotteryShortLabel } from './lotteryLabels';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';

@@ -14,6 +14,7 @@ import { Button, Card, Icon, Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
 import type { LotteryType } from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
@@ -22,7 +23,6 @@ import type { NumberFrequencyItem, NumberGroupStat } from '../../../services/sta
 import { addDrawByHand } from '../widgets/addManualDrawDialog';
 import { useDialogs } from '../widgets/dialogHost';
 import { DisclaimerBanner, FrequencyBarChart, LottoBall } from '../widgets/lottoWidgets';
-import { lotteryShortLabel } from './lotteryLabels';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 import {

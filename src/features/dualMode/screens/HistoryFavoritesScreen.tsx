@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } 
 import { Button, Card, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
 import type { FavoriteCombination, LotteryType, LottoDraw } from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
 import { AppSegmentedButtons } from '../../../core/theme/appSegmentedButtons';
@@ -13,7 +14,6 @@ import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
 import { type DialogPresenter, useDialogs } from '../widgets/dialogHost';
 import { LottoBall } from '../widgets/lottoWidgets';
 import { combinationClipboardText, drawHeading, favoriteOriginLine } from './historyRows';
-import { lotteryShortLabel } from './lotteryLabels';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 
 const FAVORITES_SEGMENT = '0';

@@ -1,7 +1,7 @@
 import type { AppStrings } from '../../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
 import { GenerationMode, type LotteryType, type LottoDraw } from '../../../core/models/lotteryModels';
 import { ITALIAN_ARCHIVE_TITLE, ROMANIAN_ARCHIVE_TITLE } from './archiveSummaries';
-import { lotteryShortLabel } from './lotteryLabels';
 
 /** The lottery's fixed upper-case title, the same in every language. */
 export function generatorTitle(lottery: LotteryType): string {

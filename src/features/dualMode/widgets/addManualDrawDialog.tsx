@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
 import type { AppStrings } from '../../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
 import type { LotteryType, LottoDraw } from '../../../core/models/lotteryModels';
 import type { LotteryAppController } from '../../../core/providers/lotteryProvider';
 import { FilledButton } from '../../../core/theme/themedControls';
 import { systemClock } from '../../../platform/systemClock';
 import type { Clock } from '../../../platform/types';
-import { lotteryShortLabel } from '../screens/lotteryLabels';
 import type { DialogPresenter } from './dialogHost';
 import { useDismissOnEscape } from './dismissOnEscape';
 import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
 import { NUMBERS_PER_DRAW, type LotteryType, type LottoDraw } from '../../../core/models/lotteryModels';
 import { useAppTheme } from '../../../core/theme/appTheme';
 import {
@@ -9,7 +10,6 @@ import {
   type DrawMatchDetail,
   StatisticsEngine,
 } from '../../../services/statisticsEngine';
-import { lotteryShortLabel } from '../screens/lotteryLabels';
 import type { DialogPresenter } from './dialogHost';
 import { useDismissOnEscape } from './dismissOnEscape';
 import { LottoBall } from './LottoBall';

@@ -1,5 +1,5 @@
-import type { AppStrings } from '../../../core/l10n/appStrings';
-import type { LotteryType } from '../../../core/models/lotteryModels';
+import type { LotteryType } from '../models/lotteryModels';
+import type { AppStrings } from './appStrings';
 
 /** The lottery's short display name in the current language ("Italy 6/90", "Romania 6/49"). */
 export function lotteryShortLabel(strings: AppStrings, lottery: LotteryType): string {
