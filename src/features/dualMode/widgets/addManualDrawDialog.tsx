@@ -13,9 +13,6 @@ import type { DialogPresenter } from './dialogHost';
 import { useDismissOnEscape } from './dismissOnEscape';
 import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
 
-export { digitRunValues, localDateText, parseManualDraw } from './manualDrawInput';
-export type { ManualDrawError, ManualDrawParse } from './manualDrawInput';
-
 const DATE_HINT = '2026-11-15';
 const NUMBERS_HINT = 'Ex: 5, 12, 23, 31, 40, 49';
 
