@@ -30,13 +30,8 @@ import {
   hasFullCombination,
   showsFallbackNotice,
 } from './generatorState';
-import {
-  archiveSummaryLine,
-  generatorTitle,
-  modeDescription,
-  modeLabel,
-  numberRangeLabel,
-} from './generatorTexts';
+import { lotteryTitle } from './archiveSummaries';
+import { archiveSummaryLine, modeDescription, modeLabel, numberRangeLabel } from './generatorTexts';
 import { combinationClipboardText } from './historyRows';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 import { toggleStateProps } from './toggleState';
@@ -205,7 +200,7 @@ const ArchiveHeader = memo(function ArchiveHeader({ lottery, draws, strings, acc
         <View style={styles.headerRow}>
           <Icon source="trophy" size={26} color={accent} />
           <Text variant="titleMedium" style={styles.headerTitle} accessibilityRole="header">
-            {generatorTitle(lottery)}
+            {lotteryTitle(lottery)}
           </Text>
           <AppChip compact style={styles.rangeChip} textStyle={styles.rangeChipText}>
             {numberRangeLabel(lottery)}

@@ -1,12 +1,6 @@
 import type { AppStrings } from '../../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
 import { GenerationMode, type LotteryType, type LottoDraw } from '../../../core/models/lotteryModels';
-import { ITALIAN_ARCHIVE_TITLE, ROMANIAN_ARCHIVE_TITLE } from './archiveSummaries';
-
-/** The lottery's fixed upper-case title, the same in every language. */
-export function generatorTitle(lottery: LotteryType): string {
-  return lottery.name === 'italia690' ? ITALIAN_ARCHIVE_TITLE : ROMANIAN_ARCHIVE_TITLE;
-}
 
 /** "1–90": the range of the lottery's numbers, with an en dash. */
 export function numberRangeLabel(lottery: LotteryType): string {

@@ -1,11 +1,10 @@
 import type { AppStrings } from '../../../core/l10n/appStrings';
 import type { LotteryDataset, LotteryType } from '../../../core/models/lotteryModels';
 import type { NumberFrequencyItem, NumberGroupStat } from '../../../services/statisticsEngine';
+import { lotteryTitle, NOT_AVAILABLE } from './archiveSummaries';
 
 /** The analysis windows offered, in order; null stands for every draw. */
 export const ANALYSIS_WINDOWS: readonly (number | null)[] = Object.freeze([20, 50, 100, 500, null]);
-
-export const NOT_AVAILABLE = 'N/A';
 
 interface ScreenWords {
   readonly drawsWindow: (n: number) => string;
@@ -35,11 +34,6 @@ export function windowChipLabel(window: number | null, languageCode: string): st
 
 export function tripletsEmptyText(languageCode: string): string {
   return wordsFor(languageCode).insufficientData;
-}
-
-/** The fixed upper-case title of the data source card; the same in every language. */
-export function lotteryTitle(lottery: LotteryType): string {
-  return lottery.name === 'italia690' ? 'ITALIA — SUPERENALOTTO 6/90' : 'ROMÂNIA — LOTO 6/49';
 }
 
 /** One decimal, point separator, whatever the language: 8.5, 10.0. */
