@@ -1,25 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppColors, AppThemeValue } from './appTheme';
-
-type Rgba = readonly [number, number, number, number];
+import { parseColor, type Rgba } from './colorOpacity';
 
 const elevationLevels = ['level0', 'level1', 'level2', 'level3', 'level4', 'level5'] as const;
 
-function parseColor(color: string): Rgba | null {
-  if (color === 'transparent') return [0, 0, 0, 0];
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (hex) return [parseInt(hex[1] ?? '0', 16), parseInt(hex[2] ?? '0', 16), parseInt(hex[3] ?? '0', 16), 1];
-  const rgba = /^rgba?\(\s*([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\s*\)$/i.exec(color);
-  if (rgba)
-    return [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), rgba[4] === undefined ? 1 : Number(rgba[4])];
-  return null;
+function blendable(color: string): Rgba | null {
+  return color === 'transparent' ? [0, 0, 0, 0] : parseColor(color);
 }
 
 /** The colour a share `t` (0 to 1) of the way from `from` to `to`; a colour it cannot read switches halfway. */
 export function lerpColor(from: string, to: string, t: number): string {
-  const a = parseColor(from);
-  const b = parseColor(to);
+  const a = blendable(from);
+  const b = blendable(to);
   if (!a || !b) return t < 0.5 ? from : to;
   const mix = (i: 0 | 1 | 2 | 3) => a[i] + (b[i] - a[i]) * t;
   const alpha = Math.round(mix(3) * 1000) / 1000;

@@ -1,3 +1,4 @@
+import { parseHexColor, type Rgb } from '../../../core/theme/colorOpacity';
 import type { LotteryStatistics } from '../../../services/statisticsEngine';
 
 export const HEATMAP_TILE = Object.freeze({ width: 38, height: 36, radius: 8, gap: 5, borderOpacity: 0.35 });
@@ -36,14 +37,6 @@ export function heatmapTiles(statistics: LotteryStatistics): HeatmapTile[] {
   return tiles;
 }
 
-type Rgb = readonly [number, number, number];
-
-function parseHex(color: string): Rgb | null {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!match) return null;
-  return [parseInt(match[1] ?? '0', 16), parseInt(match[2] ?? '0', 16), parseInt(match[3] ?? '0', 16)];
-}
-
 function relativeLuminance([r, g, b]: Rgb): number {
   const channel = (value: number) => {
     const c = value / 255;
@@ -64,7 +57,7 @@ export function contrastOnTint(
   opacity: number,
   background: string,
 ): number | null {
-  const [t, f, b] = [parseHex(text), parseHex(fill), parseHex(background)];
+  const [t, f, b] = [parseHexColor(text), parseHexColor(fill), parseHexColor(background)];
   if (!t || !f || !b) return null;
   const mix = (i: 0 | 1 | 2) => f[i] * opacity + b[i] * (1 - opacity);
   const tile: Rgb = [mix(0), mix(1), mix(2)];
