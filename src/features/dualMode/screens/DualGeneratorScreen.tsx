@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
@@ -21,6 +20,8 @@ import { StatisticsEngine } from '../../../services/statisticsEngine';
 import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
 import { useDialogs } from '../widgets/dialogHost';
 import { DisclaimerBanner, LottoBall } from '../widgets/lottoWidgets';
+import { lotteryTitle } from './archiveSummaries';
+import { copyCombination } from './copyCombination';
 import {
   createGeneratorReducer,
   createGeneratorState,
@@ -30,9 +31,7 @@ import {
   hasFullCombination,
   showsFallbackNotice,
 } from './generatorState';
-import { lotteryTitle } from './archiveSummaries';
 import { archiveSummaryLine, modeDescription, modeLabel, numberRangeLabel } from './generatorTexts';
-import { combinationClipboardText } from './historyRows';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 import { toggleStateProps } from './toggleState';
 
@@ -131,13 +130,9 @@ export function DualGeneratorScreen() {
     const { screen: shown, strings: texts } = latest.current;
     if (!hasFullCombination(shown)) return;
     const copied = texts.copiedNumbers;
-    Clipboard.setStringAsync(combinationClipboardText(shown.currentNumbers)).then(
-      (written) => {
-        if (written) showMessage(copied);
-      },
-      // The clipboard refused the text: saying it was copied would be wrong, and there is nothing to retry.
-      () => undefined,
-    );
+    void copyCombination(shown.currentNumbers).then((written) => {
+      if (written) showMessage(copied);
+    });
   }, [showMessage]);
 
   return (

@@ -180,6 +180,10 @@ describe('HistoryFavoritesScreen', () => {
     await press(button('Favorites (2)'));
     await press(within(rows('favorite-row')[0]!).getByRole('button', { name: 'Copy' }));
     expect(screen.queryByText('Combination copied.')).toBeNull();
+
+    setClipboard.mockResolvedValueOnce(false);
+    await press(within(rows('favorite-row')[0]!).getByRole('button', { name: 'Copy' }));
+    expect(screen.queryByText('Combination copied.')).toBeNull();
   });
 
   it('deletes at once, down to the empty message, and rewrites the favourites file', async () => {

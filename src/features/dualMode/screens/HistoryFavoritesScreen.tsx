@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card, IconButton, Text, Tooltip } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { addDrawByHand } from '../widgets/addManualDrawDialog';
 import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
 import { type DialogPresenter, useDialogs } from '../widgets/dialogHost';
 import { LottoBall } from '../widgets/lottoWidgets';
+import { copyCombination } from './copyCombination';
 import { combinationClipboardText, drawHeading, favoriteOriginLine } from './historyRows';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 
@@ -273,13 +273,9 @@ function FavoritesList({
   const copy = useCallback(
     (numbers: readonly number[]) => {
       const copied = strings.copiedCombo;
-      Clipboard.setStringAsync(combinationClipboardText(numbers)).then(
-        () => {
-          if (shown.current) showMessage(copied);
-        },
-        // The clipboard refused the text: saying it was copied would be wrong, and there is nothing to retry.
-        () => undefined,
-      );
+      void copyCombination(numbers).then((written) => {
+        if (written && shown.current) showMessage(copied);
+      });
     },
     [showMessage, strings],
   );
