@@ -85,7 +85,17 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
     else hideTimer.current = setTimeout(() => setHint(null), afterMs);
   }, []);
 
-  const tiles = useMemo(() => heatmapTiles(statistics), [statistics]);
+  // Worked out once per statistics and look, not again each time the tooltip comes and goes.
+  const tiles = useMemo(
+    () =>
+      heatmapTiles(statistics).map((tile) => ({
+        ...tile,
+        label: strings.heatmapTooltip(tile.number, tile.count),
+        fill: withOpacity(color, tile.opacity),
+        countColor: heatmapCountColor(colors, color, tile.opacity, background),
+      })),
+    [statistics, strings, color, colors, background],
+  );
   const border = withOpacity(color, HEATMAP_TILE.borderOpacity);
 
   return (
@@ -99,11 +109,11 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
           index={index}
           number={tile.number}
           count={tile.count}
-          label={strings.heatmapTooltip(tile.number, tile.count)}
-          fill={withOpacity(color, tile.opacity)}
+          label={tile.label}
+          fill={tile.fill}
           border={border}
           numberColor={colors.onSurface}
-          countColor={heatmapCountColor(colors, color, tile.opacity, background)}
+          countColor={tile.countColor}
           onShow={onShow}
           onHide={onHide}
         />
