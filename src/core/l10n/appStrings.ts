@@ -22,6 +22,10 @@ export interface AppStrings extends Translations {
 
 export class AppStrings {
   static readonly fallback: AppStrings = new AppStrings('ro');
+  // One catalogue per language, so that whatever is memoised on the strings renders again only when a text
+  // can have changed.
+  private static readonly inItalian: AppStrings = new AppStrings('it');
+  private static readonly inEnglish: AppStrings = new AppStrings('en');
 
   constructor(readonly languageCode: string) {
     Object.freeze(this);
@@ -29,8 +33,8 @@ export class AppStrings {
 
   /** Exact, case-sensitive choice: "IT" or "" give the Romanian catalogue. */
   static of(languageCode: string): AppStrings {
-    if (languageCode === 'it' || languageCode === 'en' || languageCode === 'ro')
-      return new AppStrings(languageCode);
+    if (languageCode === 'it') return AppStrings.inItalian;
+    if (languageCode === 'en') return AppStrings.inEnglish;
     return AppStrings.fallback;
   }
 }

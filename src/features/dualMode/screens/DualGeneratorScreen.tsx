@@ -69,7 +69,7 @@ export function DualGeneratorScreen() {
   const dialogs = useDialogs();
   const theme = useAppTheme();
   const message = useSnackMessage();
-  const strings = useMemo(() => AppStrings.of(state.languageCode), [state.languageCode]);
+  const strings = AppStrings.of(state.languageCode);
   const lottery = state.activeLottery;
   const draws = state.datasets.get(lottery)?.draws ?? NO_DRAWS;
   const accent = lotteryAccentColor(lottery, theme.dark);

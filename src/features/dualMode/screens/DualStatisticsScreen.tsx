@@ -49,7 +49,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   const { colors, dark } = useAppTheme();
 
   const lottery = state.activeLottery;
-  const strings = useMemo(() => AppStrings.of(state.languageCode), [state.languageCode]);
+  const strings = AppStrings.of(state.languageCode);
   // The statistics are computed anew on every read of the state; one read per published state is enough.
   const statistics = useMemo(() => state.activeStatistics, [state]);
   // Kept with the statistics so that the chart, whose painter redraws for a new list, redraws only for new data.

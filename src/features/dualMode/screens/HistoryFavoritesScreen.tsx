@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card, IconButton, Text, Tooltip } from 'react-native-paper';
 
@@ -45,8 +45,7 @@ export function HistoryFavoritesScreen() {
   const [selectedSegment, setSelectedSegment] = useState(FAVORITES_SEGMENT);
 
   const lottery = state.activeLottery;
-  // One catalogue per language, so that the memoised rows render again only when a text can have changed.
-  const strings = useMemo(() => AppStrings.of(state.languageCode), [state.languageCode]);
+  const strings = AppStrings.of(state.languageCode);
   const lotteryLabel = lotteryShortLabel(strings, lottery);
   const draws = state.activeDataset?.draws ?? noDraws;
   const favorites = state.activeFavorites;
