@@ -1,4 +1,4 @@
-import { ascending, type LottoDraw } from '../../core/models/lotteryModels';
+import { ascending, type LottoDraw, newestFirst } from '../../core/models/lotteryModels';
 import { CombinationCheckResult, DrawMatchDetail } from './results';
 import { hasSix } from './sixNumbers';
 
@@ -36,11 +36,7 @@ export function checkCombination(
     if (k < buckets.length) buckets[k]! += 1;
     details.push(new DrawMatchDetail({ draw, matchedNumbers: Object.freeze(common.sort(ascending)) }));
   }
-  details.sort(
-    (a, b) =>
-      b.matchedNumbers.length - a.matchedNumbers.length ||
-      (b.draw.date < a.draw.date ? -1 : b.draw.date > a.draw.date ? 1 : 0),
-  );
+  details.sort((a, b) => b.matchedNumbers.length - a.matchedNumbers.length || newestFirst(a.draw, b.draw));
   return new CombinationCheckResult({
     combination: Object.freeze([...numbers].sort(ascending)),
     drawsChecked: draws.length,
