@@ -2,10 +2,6 @@
  * The statistics engine over the shipped archives and over synthetic histories, against a plain reading of
  * the same rules that keys its pair and triplet counts by text (the baseline).
  */
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-import { isDeepStrictEqual } from 'node:util';
-
 import {
   GenerationMode,
   LotteryDataset,
@@ -15,9 +11,8 @@ import {
 } from '../../src/core/models/lotteryModels';
 import { seededRandomSource } from '../../src/platform/testing/seededRandom';
 import { StatisticsEngine, type LotteryStatistics } from '../../src/services/statisticsEngine';
+import { host } from './host';
 import { formatMs, medianMs } from './measure';
-
-const projectRoot = path.resolve(__dirname, '..', '..');
 
 /** The statistics as plain data, the form both readings are compared in. */
 export interface PlainStatistics {
@@ -129,8 +124,7 @@ export function baselineStatistics(
 }
 
 function loadArchive(lottery: LotteryType): readonly LottoDraw[] {
-  const text = fs.readFileSync(path.join(projectRoot, lottery.assetPath), 'utf8');
-  return LotteryDataset.fromJsonString(lottery, text).draws;
+  return LotteryDataset.fromJsonString(lottery, host.readText(lottery.assetPath)).draws;
 }
 
 /** Six distinct numbers a draw, dates one day apart, newest first. */
@@ -152,7 +146,7 @@ function syntheticDraws(lottery: LotteryType, count: number): LottoDraw[] {
 }
 
 function line(label: string, value: string): void {
-  console.log(`${label.padEnd(56)} ${value}`);
+  host.print(`${label.padEnd(56)} ${value}`);
 }
 
 export async function run(): Promise<void> {
@@ -167,7 +161,8 @@ export async function run(): Promise<void> {
   // Shipped archives first: other shapes of input seen earlier would make the compiled code more general.
   const engineMs = await medianMs(statistics(archive), 101, 50);
   const baselineMs = await medianMs(() => baselineStatistics(italia, archive), 11, 2);
-  const equal = isDeepStrictEqual(toPlain(statistics(archive)()), baselineStatistics(italia, archive));
+  const equal =
+    JSON.stringify(toPlain(statistics(archive)())) === JSON.stringify(baselineStatistics(italia, archive));
   line(`computeStatistics, Italian archive (${archive.length} draws)`, formatMs(engineMs));
   line('  string-keyed baseline', formatMs(baselineMs));
   line(

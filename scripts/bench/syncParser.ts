@@ -1,11 +1,9 @@
 /** Parsing one monthly archive page of the real page's size: the official rows repeated to about 300 KB. */
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { LotteryRepository } from '../../src/services/lotteryRepository';
-import { formatBytes, formatMs, medianMs } from './measure';
+import { host } from './host';
+import { formatBytes, formatMs, medianMs, utf8Length } from './measure';
 
-const FIXTURE = path.resolve(__dirname, '../../../shared/fixtures/superenalotto-archive-2023-03-table.html');
+export const FIXTURE = '../shared/fixtures/superenalotto-archive-2023-03-table.html';
 const TARGET_BYTES = 300 * 1024;
 
 function fullSizePage(fixture: string): string {
@@ -19,10 +17,10 @@ function fullSizePage(fixture: string): string {
 }
 
 export async function run(): Promise<void> {
-  const page = fullSizePage(fs.readFileSync(FIXTURE, 'utf8'));
+  const page = fullSizePage(host.readText(FIXTURE));
   const draws = LotteryRepository.parseSuperEnalottoArchiveHtml(page).length;
   const ms = await medianMs(() => LotteryRepository.parseSuperEnalottoArchiveHtml(page), 51, 10);
-  console.log(
-    `parseSuperEnalottoArchiveHtml: ${formatMs(ms)} median, page ${formatBytes(Buffer.byteLength(page))}, ${draws} draws`,
+  host.print(
+    `parseSuperEnalottoArchiveHtml: ${formatMs(ms)} median, page ${formatBytes(utf8Length(page))}, ${draws} draws`,
   );
 }

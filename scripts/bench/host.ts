@@ -1,0 +1,41 @@
+/**
+ * What a benchmark needs from the engine it runs on, here Node. The Hermes bundle swaps this module for
+ * host.hermes.ts, the way the app's bundler picks a platform's file, so the benchmarks themselves stay the
+ * same code on both engines.
+ */
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { createNodePlatform } from '../../src/platform/node';
+import type { Platform } from '../../src/platform/types';
+
+const projectRoot = path.resolve(__dirname, '..', '..');
+
+export interface BenchHost {
+  readonly engine: string;
+  /** Milliseconds from an arbitrary origin. */
+  now(): number;
+  /** Shortest time one sample runs its task for, repeating it: as fine as the clock allows. */
+  readonly minSampleMs: number;
+  print(line: string): void;
+  /** A file's text by its path from the project root ("../shared/…" reaches beside it). */
+  readText(pathFromRoot: string): string;
+  /** A platform with an empty documents directory, and how to remove it afterwards. */
+  freshPlatform(): { platform: Platform; dispose(): void };
+}
+
+export const host: BenchHost = {
+  engine: `Node ${process.version}`,
+  now: () => performance.now(),
+  minSampleMs: 0,
+  print: (line) => console.log(line),
+  readText: (pathFromRoot) => fs.readFileSync(path.resolve(projectRoot, pathFromRoot), 'utf8'),
+  freshPlatform: () => {
+    const documents = fs.mkdtempSync(path.join(os.tmpdir(), 'orvani-bench-'));
+    return {
+      platform: createNodePlatform({ documentsDir: documents }),
+      dispose: () => fs.rmSync(documents, { recursive: true, force: true }),
+    };
+  },
+};
