@@ -11,6 +11,8 @@ import type { BenchHost } from './host';
 declare const print: (text: string) => void;
 declare const __BENCH_FILES__: Readonly<Record<string, string>>;
 declare const __BENCH_ENGINE__: string;
+/** The C counting loop's time, measured by the runner just before the engine started; null without one. */
+declare const __BENCH_COUNTING_LOOP_MS__: number | null;
 
 // The command-line engine has no Web Crypto and the phone's source is native code, so a fast
 // xorshift stands in: the benchmarks time the generators, not the quality of their randomness.
@@ -71,4 +73,5 @@ export const host: BenchHost = {
     };
     return { platform, dispose: () => undefined };
   },
+  countingLoopMs: () => __BENCH_COUNTING_LOOP_MS__,
 };

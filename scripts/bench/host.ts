@@ -3,6 +3,7 @@
  * host.hermes.ts, the way the app's bundler picks a platform's file, so the benchmarks themselves stay the
  * same code on both engines.
  */
+import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -23,6 +24,27 @@ export interface BenchHost {
   readText(pathFromRoot: string): string;
   /** A platform with an empty documents directory, and how to remove it afterwards. */
   freshPlatform(): { platform: Platform; dispose(): void };
+  /**
+   * Median time of countingLoop.c over `draws` (six numbers a line), the yardstick for the statistics;
+   * null without a C compiler.
+   */
+  countingLoopMs(draws: string): number | null;
+}
+
+/** Compiles and runs the C counting loop; null when there is no compiler or it fails. */
+export function runCountingLoop(draws: string): number | null {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'orvani-loop-'));
+  try {
+    const binary = path.join(folder, 'countingLoop');
+    const source = path.join(__dirname, 'countingLoop.c');
+    const compiled = spawnSync('cc', ['-O2', '-o', binary, source], { encoding: 'utf8' });
+    if (compiled.error !== undefined || compiled.status !== 0) return null;
+    const run = spawnSync(binary, [], { input: draws, encoding: 'utf8' });
+    const micros = Number.parseFloat(run.stdout ?? '');
+    return run.status === 0 && Number.isFinite(micros) ? micros / 1000 : null;
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 export const host: BenchHost = {
@@ -38,4 +60,5 @@ export const host: BenchHost = {
       dispose: () => fs.rmSync(documents, { recursive: true, force: true }),
     };
   },
+  countingLoopMs: runCountingLoop,
 };

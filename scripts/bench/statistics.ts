@@ -160,6 +160,14 @@ export async function run(): Promise<void> {
 
   // Shipped archives first: other shapes of input seen earlier would make the compiled code more general.
   const engineMs = await medianMs(statistics(archive), 101, 50);
+  const windowMs = new Map<number, number>();
+  for (const windowSize of [20, 100]) {
+    windowMs.set(windowSize, await medianMs(statistics(archive, windowSize), 101, 20));
+  }
+  // A list seen for the first time is packed before it is counted (a dataset's list is packed once).
+  const firstMs = await medianMs(() => statistics(Object.freeze([...archive]))(), 31, 5);
+  const loopMs = host.countingLoopMs(archive.map((draw) => draw.numbers.join(' ')).join('\n'));
+  // The baseline last: the garbage it leaves would slow every measure after it.
   const baselineMs = await medianMs(() => baselineStatistics(italia, archive), 11, 2);
   const equal =
     JSON.stringify(toPlain(statistics(archive)())) === JSON.stringify(baselineStatistics(italia, archive));
@@ -169,9 +177,14 @@ export async function run(): Promise<void> {
     '  speed-up over the baseline',
     `${(baselineMs / engineMs).toFixed(0)}×, same result: ${equal ? 'yes' : 'NO'}`,
   );
-  for (const windowSize of [20, 100]) {
-    line(`  window of ${windowSize}`, formatMs(await medianMs(statistics(archive, windowSize), 101, 20)));
-  }
+  line(
+    '  C counting loop (cc -O2), same draws',
+    loopMs === null
+      ? 'no C compiler'
+      : `${formatMs(loopMs)}, engine ${(engineMs / loopMs).toFixed(2)}× as long`,
+  );
+  line('  a list not seen before (packed, then counted)', formatMs(firstMs));
+  for (const [windowSize, ms] of windowMs) line(`  window of ${windowSize}`, formatMs(ms));
   line(
     `computeStatistics, Romanian archive (${romanian.length} draws)`,
     formatMs(

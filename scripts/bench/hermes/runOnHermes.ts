@@ -7,8 +7,8 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { LotteryType } from '../../../src/core/models/lotteryModels';
-import { host } from '../host';
+import { LotteryDataset, LotteryType } from '../../../src/core/models/lotteryModels';
+import { host, runCountingLoop } from '../host';
 import { FIXTURE } from '../syncParser';
 import { bundleForHermes } from './bundleForHermes';
 
@@ -37,7 +37,15 @@ export async function runOnHermes(benchDir: string, names: readonly string[]): P
   for (const file of [...LotteryType.values.map((lottery) => lottery.assetPath), FIXTURE]) {
     files[file] = host.readText(file);
   }
+  const italian = LotteryDataset.fromJsonString(
+    LotteryType.italia690,
+    files[LotteryType.italia690.assetPath]!,
+  );
+  const loopMs = names.includes('statistics')
+    ? runCountingLoop(italian.draws.map((draw) => draw.numbers.join(' ')).join('\n'))
+    : null;
   const prelude = [
+    `var __BENCH_COUNTING_LOOP_MS__ = ${JSON.stringify(loopMs)};`,
     `var __BENCH_FILES__ = ${JSON.stringify(files)};`,
     `var __BENCH_ENGINE__ = ${JSON.stringify(`Hermes ${hermesVersion(binary)} interpreter`)};`,
     'var process = { env: {} };',
