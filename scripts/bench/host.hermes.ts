@@ -6,6 +6,7 @@
 import { installGetRandomValues } from '../../src/platform/random';
 import type { FileStore, Platform } from '../../src/platform/types';
 import { systemClock } from '../../src/platform/systemClock';
+import { packedArchivePath } from '../../src/services/packedArchive';
 import type { BenchHost } from './host';
 
 declare const print: (text: string) => void;
@@ -60,10 +61,12 @@ export const host: BenchHost = {
   minSampleMs: 20,
   print,
   readText,
-  freshPlatform: () => {
+  freshPlatform: (datasetFiles = false) => {
     const platform: Platform = {
       files: memoryFiles(),
-      assets: { readText: async (assetPath) => readText(assetPath) },
+      assets: {
+        readText: async (assetPath) => readText(datasetFiles ? assetPath : packedArchivePath(assetPath)),
+      },
       http: {
         get: async () => {
           throw new Error('No network in the benchmarks');

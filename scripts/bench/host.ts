@@ -10,6 +10,7 @@ import * as path from 'node:path';
 
 import { createNodePlatform } from '../../src/platform/node';
 import type { Platform } from '../../src/platform/types';
+import { packedArchivePath } from '../../src/services/packedArchive';
 
 const projectRoot = path.resolve(__dirname, '..', '..');
 
@@ -22,8 +23,11 @@ export interface BenchHost {
   print(line: string): void;
   /** A file's text by its path from the project root ("../shared/…" reaches beside it). */
   readText(pathFromRoot: string): string;
-  /** A platform with an empty documents directory, and how to remove it afterwards. */
-  freshPlatform(): { platform: Platform; dispose(): void };
+  /**
+   * A platform with an empty documents directory, and how to remove it afterwards. Its shipped files are
+   * the packed archives the app ships, or with `datasetFiles` the dataset files themselves.
+   */
+  freshPlatform(datasetFiles?: boolean): { platform: Platform; dispose(): void };
   /**
    * Median time of countingLoop.c over `draws` (six numbers a line), the yardstick for the statistics;
    * null without a C compiler.
@@ -53,10 +57,14 @@ export const host: BenchHost = {
   minSampleMs: 0,
   print: (line) => console.log(line),
   readText: (pathFromRoot) => fs.readFileSync(path.resolve(projectRoot, pathFromRoot), 'utf8'),
-  freshPlatform: () => {
+  freshPlatform: (datasetFiles = false) => {
     const documents = fs.mkdtempSync(path.join(os.tmpdir(), 'orvani-bench-'));
+    const shipped = {
+      readText: async (assetPath: string) =>
+        fs.promises.readFile(path.resolve(projectRoot, packedArchivePath(assetPath)), 'utf8'),
+    };
     return {
-      platform: createNodePlatform({ documentsDir: documents }),
+      platform: createNodePlatform({ documentsDir: documents, ...(datasetFiles ? {} : { assets: shipped }) }),
       dispose: () => fs.rmSync(documents, { recursive: true, force: true }),
     };
   },

@@ -14,7 +14,10 @@ export interface FileStore {
 }
 
 export interface AssetSource {
-  /** A shipped data file as UTF-8 text, by its path such as "assets/data/it_6_90_draws.json". */
+  /**
+   * A shipped data file as UTF-8 text, by its path such as "assets/data/it_6_90_draws.json": the file
+   * itself, or for an archive its packed form (the app ships that one; see services/packedArchive.ts).
+   */
   readText(assetPath: string): Promise<string>;
 }
 

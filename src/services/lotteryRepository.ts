@@ -10,6 +10,7 @@ import {
 import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import { type SyncResult, syncOnline } from './archiveSync';
+import { isPackedArchive, unpackArchive } from './packedArchive';
 
 export {
   alreadyUpToDateMessage,
@@ -93,9 +94,12 @@ export class LotteryRepository {
 
   // --- datasets --------------------------------------------------------------------------------------------
 
+  /** The shipped archive, from the dataset file or from the packed form the app ships it in. */
   private async loadBundled(lottery: LotteryType): Promise<LotteryDataset> {
     const text = await this.platform.assets.readText(lottery.assetPath);
-    return LotteryDataset.fromJsonString(lottery, text);
+    return isPackedArchive(text)
+      ? unpackArchive(lottery, text)
+      : LotteryDataset.fromJsonString(lottery, text);
   }
 
   async loadDataset(lottery: LotteryType): Promise<LotteryDataset> {

@@ -8,6 +8,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { LotteryDataset, LotteryType } from '../../../src/core/models/lotteryModels';
+import { packedArchivePath } from '../../../src/services/packedArchive';
 import { host, runCountingLoop } from '../host';
 import { FIXTURE } from '../syncParser';
 import { bundleForHermes } from './bundleForHermes';
@@ -34,7 +35,8 @@ function hermesVersion(binary: string): string {
 export async function runOnHermes(benchDir: string, names: readonly string[]): Promise<number> {
   const binary = hermesBinary();
   const files: Record<string, string> = {};
-  for (const file of [...LotteryType.values.map((lottery) => lottery.assetPath), FIXTURE]) {
+  const archives = LotteryType.values.map((lottery) => lottery.assetPath);
+  for (const file of [...archives, ...archives.map(packedArchivePath), FIXTURE]) {
     files[file] = host.readText(file);
   }
   const italian = LotteryDataset.fromJsonString(
