@@ -1,0 +1,16 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { combinationClipboardText } from '../../features/history/historyRows';
+
+/**
+ * Puts the combination on the clipboard in its text form. Resolves true only when the clipboard took the text;
+ * a refusal, answered or thrown, resolves false: saying it was copied would be wrong, and there is nothing to
+ * retry.
+ */
+export async function copyCombination(numbers: readonly number[]): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(combinationClipboardText(numbers));
+  } catch {
+    return false;
+  }
+}
