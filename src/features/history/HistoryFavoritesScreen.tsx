@@ -12,8 +12,8 @@ import { addDrawByHand } from '../../ui/widgets/addManualDrawDialog';
 import { showCombinationCheckDialog } from '../../ui/widgets/combinationCheckDialog';
 import { type DialogPresenter, useDialogs } from '../../ui/widgets/dialogHost';
 import { LottoBall } from '../../ui/widgets/lottoWidgets';
-import { copyCombination } from '../../ui/widgets/copyCombination';
-import { combinationClipboardText, drawHeading, favoriteOriginLine } from './historyRows';
+import { combinationClipboardText, copyCombination } from '../../ui/widgets/copyCombination';
+import { drawHeading, favoriteOriginLine } from './historyRows';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 
 const FAVORITES_SEGMENT = '0';

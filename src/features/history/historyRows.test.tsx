@@ -1,6 +1,7 @@
 import { AppStrings } from '../../core/l10n/appStrings';
 import { FavoriteCombination, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
-import { combinationClipboardText, drawHeading, favoriteOriginLine } from './historyRows';
+import { combinationClipboardText } from '../../ui/widgets/copyCombination';
+import { drawHeading, favoriteOriginLine } from './historyRows';
 
 const en = AppStrings.of('en');
 const italian = AppStrings.of('it');

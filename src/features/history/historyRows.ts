@@ -11,8 +11,3 @@ export function drawHeading(strings: AppStrings, draw: LottoDraw): string {
 export function favoriteOriginLine(strings: AppStrings, favorite: FavoriteCombination): string {
   return `${strings.originLabel(favorite.origin)} • ${favorite.createdAt.slice(0, 10)}`;
 }
-
-/** The clipboard form of a combination: "5, 12, 23, 31, 40, 49". */
-export function combinationClipboardText(numbers: readonly number[]): string {
-  return numbers.join(', ');
-}

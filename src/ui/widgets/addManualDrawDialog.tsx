@@ -7,7 +7,6 @@ import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import type { LotteryAppController } from '../../state/lotteryProvider';
 import { FilledButton } from '../theme/themedControls';
-import { systemClock } from '../../platform/systemClock';
 import type { Clock } from '../../platform/types';
 import type { DialogPresenter } from './dialogHost';
 import { useDismissOnEscape } from './dismissOnEscape';
@@ -92,7 +91,7 @@ export function showAddManualDrawDialog(
   dialogs: DialogPresenter,
   lottery: LotteryType,
   strings: AppStrings,
-  clock: Pick<Clock, 'now'> = systemClock,
+  clock: Pick<Clock, 'now'>,
 ): Promise<LottoDraw | null> {
   const initialDate = localDateText(clock);
   return dialogs.show<LottoDraw | null>((close) => (
@@ -106,12 +105,13 @@ export function showAddManualDrawDialog(
  */
 export async function addDrawByHand(
   dialogs: DialogPresenter,
-  controller: Pick<LotteryAppController, 'addManualDraw'>,
+  controller: Pick<LotteryAppController, 'addManualDraw' | 'repository'>,
   lottery: LotteryType,
   strings: AppStrings,
   onSaveFailed: (message: string) => void,
 ): Promise<void> {
-  const draw = await showAddManualDrawDialog(dialogs, lottery, strings);
+  // The suggested date is today by the app's own clock, the one its saves are stamped with.
+  const draw = await showAddManualDrawDialog(dialogs, lottery, strings, controller.repository.platform.clock);
   if (draw === null) return;
   try {
     await controller.addManualDraw(draw);

@@ -1,6 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { combinationClipboardText } from '../../features/history/historyRows';
+/** The clipboard form of a combination: "5, 12, 23, 31, 40, 49". */
+export function combinationClipboardText(numbers: readonly number[]): string {
+  return numbers.join(', ');
+}
 
 /**
  * Puts the combination on the clipboard in its text form. Resolves true only when the clipboard took the text;
