@@ -2,11 +2,11 @@ import fc from 'fast-check';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { baselineStatistics, toPlain } from '../../scripts/bench/statistics';
 import { GenerationMode, LotteryDataset, LotteryType, LottoDraw } from '../core/models/lotteryModels';
 import { seededRandomSource } from '../platform/testing/seededRandom';
 import type { RandomSource } from '../platform/types';
 import { StatisticsEngine } from './statisticsEngine';
+import { baselineStatistics, toPlain } from './testing/statisticsBaseline';
 
 const { italia690, romania649 } = LotteryType;
 
