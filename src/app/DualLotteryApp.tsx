@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -12,10 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStrings } from '../core/l10n/appStrings';
 import { LotteryType } from '../core/models/lotteryModels';
+import { languageFor } from '../l10n/languages';
+import { applyPlatformLanguage } from '../l10n/platformLanguage';
 import {
   ThemePreference,
   LotteryProvider,
-  useAppLanguage,
   useLotteryController,
   useLotteryState,
 } from '../state/lotteryProvider';
@@ -80,7 +81,7 @@ function lotteryOf(value: string): LotteryType {
 }
 
 function LotterySelector({ strings }: { readonly strings: AppStrings }) {
-  const { activeLottery } = useLotteryState();
+  const activeLottery = useLotteryState((state) => state.activeLottery);
   const controller = useLotteryController();
   return (
     <View style={styles.selectorArea}>
@@ -127,8 +128,8 @@ function TabScreens({ tabIndex }: { readonly tabIndex: number }) {
 }
 
 export function MainScreen() {
-  const state = useLotteryState();
-  const strings = AppStrings.of(state.languageCode);
+  const isLoading = useLotteryState((state) => state.isLoading);
+  const strings = AppStrings.of(useLotteryState((state) => state.languageCode));
   const theme = useAppTheme();
   const [tabIndex, setTabIndex] = useState(0);
   const routes = useMemo(
@@ -153,7 +154,7 @@ export function MainScreen() {
       <View style={{ backgroundColor: theme.colors.surface }}>
         <LotterySelector strings={strings} />
       </View>
-      {state.isLoading ? (
+      {isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" />
         </View>
@@ -178,8 +179,10 @@ export function MainScreen() {
 
 /** Applies the theme and the language of the current state around the main screen. */
 export function DualLotteryApp() {
-  const { themeMode } = useLotteryState();
-  useAppLanguage();
+  const themeMode = useLotteryState((state) => state.themeMode);
+  const languageCode = useLotteryState((state) => state.languageCode);
+  // The platform's own controls and screen readers follow the app's language where they can (on the web).
+  useEffect(() => applyPlatformLanguage(languageFor(languageCode).locale), [languageCode]);
   const deviceScheme = useColorScheme();
   const themes = useMemo(() => ({ light: AppTheme.lightTheme(), dark: AppTheme.darkTheme() }), []);
   const isDark =

@@ -7,7 +7,8 @@ import { Pressable, Text } from 'react-native';
 
 import { createNodePlatform } from '../platform/node';
 import { LotteryRepository } from '../services/lotteryRepository';
-import { LotteryProvider, useAppLanguage, useLotteryController, useLotteryState } from './lotteryProvider';
+import type { LotteryAppState } from './lotteryAppState';
+import { LotteryProvider, useLotteryController, useLotteryState } from './lotteryProvider';
 
 let documents: string;
 
@@ -37,9 +38,13 @@ function LanguageButton() {
   );
 }
 
-function LanguageReader({ onRender }: { onRender: () => void }) {
+const selectLanguage = (state: LotteryAppState) => state.languageCode;
+
+function LanguageReader({ onRender, inline }: { onRender: () => void; inline?: boolean }) {
   onRender();
-  return <Text testID="language">{useAppLanguage()}</Text>;
+  // An inline selector is a new function on every render; it must pick the same way as a hoisted one.
+  const languageCode = useLotteryState(inline === true ? (state) => state.languageCode : selectLanguage);
+  return <Text testID={inline === true ? 'inline-language' : 'language'}>{languageCode}</Text>;
 }
 
 describe('LotteryProvider', () => {
@@ -58,24 +63,29 @@ describe('LotteryProvider', () => {
     expect(createRepository).toHaveBeenCalledTimes(1);
   });
 
-  it('renders readers again on every publication, and only language readers on a language change', async () => {
+  it('renders a selector reader again only when its pick changes', async () => {
     const languageRenders = jest.fn();
+    const inlineRenders = jest.fn();
     render(
       <LotteryProvider repository={repository()}>
         <StateReader />
         <LanguageReader onRender={languageRenders} />
+        <LanguageReader onRender={inlineRenders} inline />
         <LanguageButton />
       </LotteryProvider>,
     );
     expect(await screen.findByText('ro system')).toBeTruthy();
     const rendersBefore = languageRenders.mock.calls.length;
+    const inlineBefore = inlineRenders.mock.calls.length;
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'English' }));
     });
     expect(await screen.findByText('en system')).toBeTruthy();
     expect(screen.getByTestId('language')).toHaveTextContent('en');
+    expect(screen.getByTestId('inline-language')).toHaveTextContent('en');
     expect(languageRenders.mock.calls.length).toBe(rendersBefore + 1);
+    expect(inlineRenders.mock.calls.length).toBe(inlineBefore + 1);
     expect(JSON.parse(fs.readFileSync(path.join(documents, 'orvani_settings.json'), 'utf8'))).toEqual({
       language: 'en',
     });

@@ -1,10 +1,9 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { appPlatform } from '../platform';
 import { LotteryRepository } from '../services/lotteryRepository';
 import { LotteryAppController } from './lotteryAppController';
 import type { LotteryAppState } from './lotteryAppState';
-import { applyPlatformLanguage } from './platformLanguage';
 
 export {
   DATASET_NOT_LOADED_MESSAGE,
@@ -44,8 +43,6 @@ export class LotteryStateContainer {
   readonly subscribe = (onChange: () => void): (() => void) => this.getController().subscribe(onChange);
 
   readonly getState = (): LotteryAppState => this.getController().state;
-
-  readonly getLanguageCode = (): string => this.getController().state.languageCode;
 }
 
 const LotteryContext = createContext<LotteryStateContainer | null>(null);
@@ -79,28 +76,33 @@ function useContainer(): LotteryStateContainer {
   return container;
 }
 
-/** The current state; the calling component renders again on every publication. */
-export function useLotteryState(): LotteryAppState {
+/**
+ * The current state, or the part of it that `selector` picks. Without a selector the calling component renders
+ * again on every publication; with one, only when the picked value changes (by `Object.is`), so a selector
+ * should pick a field or a value the state keeps, not build a new object.
+ */
+export function useLotteryState(): LotteryAppState;
+export function useLotteryState<T>(selector: (state: LotteryAppState) => T): T;
+export function useLotteryState<T>(selector?: (state: LotteryAppState) => T): T | LotteryAppState {
   const container = useContainer();
-  return useSyncExternalStore(container.subscribe, container.getState, container.getState);
+  const getSelection = useMemo((): (() => T | LotteryAppState) => {
+    if (selector === undefined) return container.getState;
+    // The pick is made once per published state, so React reads the same value however often it asks.
+    let seen: LotteryAppState | undefined;
+    let selection: T;
+    return (): T => {
+      const state = container.getState();
+      if (state !== seen) {
+        seen = state;
+        selection = selector(state);
+      }
+      return selection;
+    };
+  }, [container, selector]);
+  return useSyncExternalStore(container.subscribe, getSelection, getSelection);
 }
 
 /** The controller, for handlers that only call operations; it does not subscribe. */
 export function useLotteryController(): LotteryAppController {
   return useContainer().getController();
-}
-
-/**
- * The interface language, also handed to the platform for its own controls and accessibility (on the web,
- * the document's language). Renders again only when the language changes.
- */
-export function useAppLanguage(): string {
-  const container = useContainer();
-  const languageCode = useSyncExternalStore(
-    container.subscribe,
-    container.getLanguageCode,
-    container.getLanguageCode,
-  );
-  useEffect(() => applyPlatformLanguage(languageCode), [languageCode]);
-  return languageCode;
 }

@@ -5,6 +5,7 @@ import { Button, Card, Divider, Icon, Switch, Text } from 'react-native-paper';
 import { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
 import { LotteryType } from '../../core/models/lotteryModels';
+import { LANGUAGES } from '../../l10n/languages';
 import { ThemePreference, useLotteryController, useLotteryState } from '../../state/lotteryProvider';
 import { AppSegmentedButtons } from '../../ui/theme/appSegmentedButtons';
 import { useAppTheme } from '../../ui/theme/appTheme';
@@ -20,11 +21,7 @@ import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
 /** Each language is named in its own tongue, the same whatever the interface language. */
-const languageSegments = [
-  { value: 'ro', label: 'Română' },
-  { value: 'it', label: 'Italiano' },
-  { value: 'en', label: 'English' },
-] as const;
+const languageSegments = LANGUAGES.map(({ code, name }) => ({ value: code, label: name }));
 
 const themeIcons: Record<ThemePreference['name'], string> = {
   system: 'brightness-auto',
