@@ -10,7 +10,8 @@ import { AppStrings } from '../../core/l10n/appStrings';
 import { FavoriteCombination, LotteryDataset, LotteryType } from '../../core/models/lotteryModels';
 import { AppTheme } from '../../ui/theme/appTheme';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
-import { drawRowHeight, HistoryFavoritesScreen } from './HistoryFavoritesScreen';
+import { drawRowHeight } from './DrawsView';
+import { HistoryFavoritesScreen } from './HistoryFavoritesScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setClipboard = jest.mocked(Clipboard.setStringAsync);

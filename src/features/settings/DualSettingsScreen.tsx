@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Divider, Icon, Switch, Text } from 'react-native-paper';
+import { Button, Divider, Icon, Switch, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
@@ -17,6 +17,7 @@ import {
   romanianArchiveSummary,
 } from '../../ui/widgets/archiveSummaries';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
+import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
@@ -101,21 +102,19 @@ export function DualSettingsScreen() {
             />
           </SettingsCard>
 
-          <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
-            <Card.Content>
-              <SettingsRow
-                title={strings.offlineTitle}
-                description={strings.offlineSub}
-                trailing={
-                  <Switch
-                    value={state.offlineMode}
-                    onValueChange={(on) => controller.setOfflineMode(on)}
-                    accessibilityLabel={strings.offlineTitle}
-                  />
-                }
-              />
-            </Card.Content>
-          </Card>
+          <SurfaceCard>
+            <SettingsRow
+              title={strings.offlineTitle}
+              description={strings.offlineSub}
+              trailing={
+                <Switch
+                  value={state.offlineMode}
+                  onValueChange={(on) => controller.setOfflineMode(on)}
+                  accessibilityLabel={strings.offlineTitle}
+                />
+              }
+            />
+          </SurfaceCard>
 
           <SettingsCard title={strings.datasetsTitle}>
             <SettingsRow
@@ -134,16 +133,14 @@ export function DualSettingsScreen() {
             </Button>
           </SettingsCard>
 
-          <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
-            <Card.Content style={styles.cardContent}>
-              <Text variant="titleSmall" style={styles.bold}>
-                {ABOUT_TITLE}
-              </Text>
-              <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-                {strings.aboutBody}
-              </Text>
-            </Card.Content>
-          </Card>
+          <SurfaceCard contentStyle={styles.cardContent}>
+            <Text variant="titleSmall" style={styles.bold}>
+              {ABOUT_TITLE}
+            </Text>
+            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+              {strings.aboutBody}
+            </Text>
+          </SurfaceCard>
 
           <DisclaimerBanner strings={strings} />
         </View>
@@ -154,16 +151,13 @@ export function DualSettingsScreen() {
 }
 
 function SettingsCard({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  const { colors } = useAppTheme();
   return (
-    <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
-      <Card.Content style={styles.cardContent}>
-        <Text variant="titleSmall" style={styles.bold} accessibilityRole="header">
-          {title}
-        </Text>
-        {children}
-      </Card.Content>
-    </Card>
+    <SurfaceCard contentStyle={styles.cardContent}>
+      <Text variant="titleSmall" style={styles.bold} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </SurfaceCard>
   );
 }
 
@@ -196,7 +190,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 12 },
-  card: { borderRadius: 16 },
   cardContent: { gap: 12 },
   bold: { fontWeight: '700' },
   // Paper pads every segment by 16 on each side; beside its icon the longest label ("Întunecat") would lose

@@ -1,38 +1,28 @@
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { Button, Card, Icon, Text } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
-import type { LotteryType } from '../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';
-import { withOpacity } from '../../ui/theme/colorOpacity';
-import type { NumberFrequencyItem, NumberGroupStat } from '../../services/statisticsEngine';
+import type { NumberFrequencyItem } from '../../services/statisticsEngine';
 import { addDrawByHand } from '../../ui/widgets/addManualDrawDialog';
 import { useDialogs } from '../../ui/widgets/dialogHost';
-import { DisclaimerBanner, FrequencyBarChart, LottoBall } from '../../ui/widgets/lottoWidgets';
+import { DisclaimerBanner, FrequencyBarChart } from '../../ui/widgets/lottoWidgets';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import {
   ANALYSIS_WINDOWS,
   frequencyValueLabel,
-  groupLabel,
   sourceCardLines,
   tripletsEmptyText,
   windowChipLabel,
 } from './statisticsTexts';
+import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
+import { SyncSpinner } from './SyncSpinner';
+import { WindowChip } from './WindowChip';
 
 const CHART_ITEMS = 12;
 const LIST_ITEMS = 10;
@@ -80,7 +70,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.column}>
-          <SurfaceCard>
+          <SurfaceCard contentStyle={styles.cardContent}>
             <Text variant="titleMedium" style={styles.bold}>
               {lines.title}
             </Text>
@@ -141,7 +131,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
 
           {statistics.drawsAnalyzed > 0 ? (
             <>
-              <SurfaceCard>
+              <SurfaceCard contentStyle={styles.cardContent}>
                 <Text variant="titleSmall" style={styles.bold}>
                   {strings.top12ChartTitle(statistics.drawsAnalyzed, state.windowSize)}
                 </Text>
@@ -168,7 +158,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 lottery={lottery}
                 valueLabel={delayLabel}
               />
-              <SurfaceCard>
+              <SurfaceCard contentStyle={styles.cardContent}>
                 <Text variant="titleSmall" style={styles.bold}>
                   {strings.heatmapTitle(lottery.maxNumber)}
                 </Text>
@@ -191,7 +181,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
               />
             </>
           ) : (
-            <SurfaceCard contentStyle={styles.centred}>
+            <SurfaceCard contentStyle={[styles.cardContent, styles.centred]}>
               <Icon source="database-outline" size={42} color={accent} />
               <Text variant="titleSmall" style={[styles.bold, styles.centredText]}>
                 {strings.noDrawsAvailable(lotteryShortLabel(strings, lottery))}
@@ -210,232 +200,16 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   );
 });
 
-interface StatNumberListCardProps {
-  title: string;
-  subtitle: string;
-  items: readonly NumberFrequencyItem[];
-  lottery: LotteryType;
-  valueLabel: (item: NumberFrequencyItem) => string;
-}
-
-function StatNumberListCard({ title, subtitle, items, lottery, valueLabel }: StatNumberListCardProps) {
-  const { colors } = useAppTheme();
-  return (
-    <TitledCard title={title} subtitle={subtitle}>
-      <View style={styles.chips}>
-        {items.map((item) => {
-          const value = valueLabel(item);
-          return (
-            <View
-              key={item.number}
-              accessible
-              accessibilityLabel={`${item.number}: ${value}`}
-              style={[styles.numberChip, { borderColor: colors.outlineVariant }]}
-            >
-              <LottoBall number={item.number} lottery={lottery} size={28} />
-              <Text variant="labelMedium" numberOfLines={1} style={styles.chipValue}>
-                {value}
-              </Text>
-            </View>
-          );
-        })}
-      </View>
-    </TitledCard>
-  );
-}
-
-interface GroupStatCardProps {
-  title: string;
-  groups: readonly NumberGroupStat[];
-  emptyText: string;
-}
-
-function GroupStatCard({ title, groups, emptyText }: GroupStatCardProps) {
-  const { colors } = useAppTheme();
-  return (
-    <TitledCard title={title}>
-      {groups.length === 0 ? (
-        <Text variant="bodyMedium">{emptyText}</Text>
-      ) : (
-        <View style={styles.chips}>
-          {groups.map((group) => {
-            const label = groupLabel(group);
-            return (
-              <View
-                key={label}
-                accessible
-                accessibilityLabel={label}
-                style={[styles.groupChip, { borderColor: colors.outlineVariant }]}
-              >
-                <Text variant="labelLarge">{label}</Text>
-              </View>
-            );
-          })}
-        </View>
-      )}
-    </TitledCard>
-  );
-}
-
-/**
- * A single-choice filter chip. The toolkit's chip keeps its selection out of the web page's accessibility
- * tree, so this one states it itself, as a radio of the window group.
- */
-function WindowChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const { colors, shapes } = useAppTheme();
-  const content = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
-      aria-checked={selected}
-      onPress={onPress}
-      style={[
-        styles.windowChip,
-        shapes.chip,
-        selected
-          ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
-          : { borderColor: colors.outline },
-      ]}
-    >
-      {({ pressed }) => (
-        <>
-          {pressed ? (
-            <View
-              style={[StyleSheet.absoluteFill, shapes.chip, { backgroundColor: withOpacity(content, 0.12) }]}
-            />
-          ) : null}
-          {selected ? <Icon source="check" size={18} color={content} /> : null}
-          <Text variant="labelLarge" numberOfLines={1} style={{ color: content }}>
-            {label}
-          </Text>
-        </>
-      )}
-    </Pressable>
-  );
-}
-
-/** The screen's cards: a filled container a step above the page, as on the other tabs. */
-function SurfaceCard({
-  children,
-  contentStyle,
-}: {
-  children: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
-      <Card.Content style={[styles.cardContent, contentStyle]}>{children}</Card.Content>
-    </Card>
-  );
-}
-
-function TitledCard({
-  title,
-  subtitle,
-  children,
-}: {
-  title: string;
-  subtitle?: string;
-  children: ReactNode;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <SurfaceCard>
-      <View>
-        <Text variant="titleSmall" style={styles.bold}>
-          {title}
-        </Text>
-        {subtitle !== undefined ? (
-          <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-      {children}
-    </SurfaceCard>
-  );
-}
-
-const SPINNER_SIZE = 16;
-const SPINNER_STROKE = 2;
-const SPINNER_RADIUS = (SPINNER_SIZE - SPINNER_STROKE) / 2;
-const SPINNER_CIRCUMFERENCE = 2 * Math.PI * SPINNER_RADIUS;
-
-/** A 16 by 16 circular progress indicator with a 2-pixel stroke, in the button's content colour. */
-function SyncSpinner({ color }: { color: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View
-      accessible
-      accessibilityRole="progressbar"
-      style={[styles.spinner, { transform: [{ rotate }] }]}
-    >
-      <Svg width={SPINNER_SIZE} height={SPINNER_SIZE}>
-        <Circle
-          cx={SPINNER_SIZE / 2}
-          cy={SPINNER_SIZE / 2}
-          r={SPINNER_RADIUS}
-          stroke={color}
-          strokeWidth={SPINNER_STROKE}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${SPINNER_CIRCUMFERENCE * 0.7} ${SPINNER_CIRCUMFERENCE}`}
-        />
-      </Svg>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
+  cardContent: { gap: 8 },
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
   column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
-  card: { borderRadius: 16 },
-  cardContent: { gap: 8 },
   bold: { fontWeight: '700' },
   semiBold: { fontWeight: '600' },
   messageBox: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   windowRow: { alignItems: 'center', gap: 8, paddingVertical: 2 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  numberChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    maxWidth: '100%',
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingLeft: 4,
-    paddingRight: 10,
-    paddingVertical: 4,
-  },
-  chipValue: { flexShrink: 1 },
-  windowChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 32,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-  },
-  groupChip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
 });
