@@ -6,7 +6,8 @@ import { LotteryType } from '../core/models/lotteryModels';
 import { ThemePreference } from '../state/lotteryProvider';
 import { AppTheme } from '../ui/theme/appTheme';
 import { renderWithApp } from '../ui/testing/renderWithApp';
-import { DualLotteryApp, MainScreen } from './DualLotteryApp';
+import { DualLotteryApp } from './DualLotteryApp';
+import { MainScreen } from './MainScreen';
 
 jest.setTimeout(20_000);
 
