@@ -2,13 +2,15 @@ import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 
 import { createDurableFileStore } from './durableFiles';
-import type { AssetSource, FileStore, RawFiles } from './types';
+import type { AssetSource, ChangeChannel, FileStore, RawFiles } from './types';
 
 export type OpenFile = (file: string, flags: string) => Promise<fs.FileHandle>;
 
 export interface NodeFileStoreOptions {
   /** How files are opened for writing; tests replace it to make a write fail half way. */
   readonly openFile?: OpenFile;
+  /** Where stores of other instances over the same folder hear of this one's changes; none by default. */
+  readonly changes?: ChangeChannel;
 }
 
 /** A folder of the local disk as primitive operations: each write is flushed, each rename made durable. */
@@ -59,7 +61,7 @@ export function createNodeFileStore(
   documentsDir: string | null,
   options: NodeFileStoreOptions = {},
 ): FileStore {
-  return createDurableFileStore(createNodeRawFiles(documentsDir, options));
+  return createDurableFileStore(createNodeRawFiles(documentsDir, options), { changes: options.changes });
 }
 
 /** Makes a rename itself durable; some file systems refuse to open a directory, which is harmless. */

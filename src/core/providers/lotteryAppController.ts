@@ -8,6 +8,7 @@ import {
 } from '../models/lotteryModels';
 import {
   type LotteryRepository,
+  type StoredFile,
   SUPPORTED_LANGUAGE_CODES,
   SyncResult,
 } from '../../services/lotteryRepository';
@@ -35,9 +36,10 @@ export type StateListener = (state: LotteryAppState) => void;
  * repository answers, so that changes made meanwhile by other operations survive.
  *
  * Operations that rewrite the same file wait for one another: the favourites operations in one queue, and
- * the operations on one lottery's archive in another. Each builds its new list or takes its archive only
- * when its turn comes, so a draw added during a synchronisation, or a second favourite saved before the
- * first is written, is not overwritten by an operation that started from the older value.
+ * the operations on one lottery's archive in another. Each applies its change to what is stored when its
+ * turn comes, so a second favourite saved before the first is written, or a change made by another instance
+ * of the app over the same storage, is not overwritten. A refresh waits for the network outside the queue:
+ * only its merge and save take a turn, so a draw added meanwhile is saved at once and kept.
  */
 export class LotteryAppController {
   private current = new LotteryAppState();
@@ -48,6 +50,10 @@ export class LotteryAppController {
   readonly initialization: Promise<void>;
 
   constructor(readonly repository: LotteryRepository) {
+    repository.onDamagedFile((damaged) => {
+      this.publish({ damagedFiles: [...this.current.damagedFiles, damaged] });
+    });
+    repository.subscribeToChanges((file) => this.reload(file));
     this.initialization = this.initialize();
     // A failed start-up leaves the app loading; the failure stays visible through `initialization` but must
     // not surface as an unhandled rejection.
@@ -112,35 +118,45 @@ export class LotteryAppController {
     this.publish({ languageCode: code });
   }
 
-  /** False when the active lottery already has these numbers as a favourite; nothing is saved then. */
+  /** The notice of files kept aside has been read. */
+  dismissDamagedFiles(): void {
+    this.publish({ damagedFiles: [] });
+  }
+
+  /**
+   * False when the active lottery already has these numbers as a favourite, in the stored list; nothing is
+   * saved then.
+   */
   addFavorite(numbers: readonly number[], origin: string): Promise<boolean> {
     const lottery = this.current.activeLottery;
     const sorted = [...numbers].sort(ascending);
     const key = favoriteKey(lottery, sorted);
     return this.favoriteWrites.run(async () => {
-      const favorites = this.current.favorites;
-      if (favorites.some((favorite) => favoriteKey(favorite.lottery, favorite.numbers) === key)) return false;
-      // One reading of the clock gives both the id and the creation time, so they always agree.
-      const micros = Math.floor(this.repository.platform.clock.nowMicros());
-      const favorite = new FavoriteCombination({
-        id: String(micros),
-        lottery,
-        numbers: sorted,
-        createdAt: formatLocalTimestamp(micros),
-        origin,
-      });
-      const updated = [favorite, ...favorites];
-      await this.repository.saveFavorites(updated);
-      this.publish({ favorites: updated });
-      return true;
+      const { favorites, saved } = await this.repository.updateFavorites((stored) => {
+        if (stored.some((favorite) => favoriteKey(favorite.lottery, favorite.numbers) === key)) return null;
+        // One reading of the clock gives both the id and the creation time, so they always agree.
+        const micros = Math.floor(this.repository.platform.clock.nowMicros());
+        const favorite = new FavoriteCombination({
+          id: String(micros),
+          lottery,
+          numbers: sorted,
+          createdAt: formatLocalTimestamp(micros),
+          origin,
+        });
+        return [favorite, ...stored];
+      }, this.current.favorites);
+      if (saved) this.publish({ favorites });
+      return saved;
     });
   }
 
   removeFavorite(id: string): Promise<void> {
     return this.favoriteWrites.run(async () => {
-      const updated = this.current.favorites.filter((favorite) => favorite.id !== id);
-      await this.repository.saveFavorites(updated);
-      this.publish({ favorites: updated });
+      const { favorites } = await this.repository.updateFavorites(
+        (stored) => stored.filter((favorite) => favorite.id !== id),
+        this.current.favorites,
+      );
+      this.publish({ favorites });
     });
   }
 
@@ -174,13 +190,15 @@ export class LotteryAppController {
    */
   async syncActiveLottery(): Promise<SyncResult> {
     const lottery = this.current.activeLottery;
-    if (!this.current.datasets.has(lottery)) {
+    const dataset = this.current.datasets.get(lottery);
+    if (dataset === undefined) {
       return new SyncResult({ message: DATASET_NOT_LOADED_MESSAGE, dataset: notLoadedDataset(lottery) });
     }
     this.publish({ isSyncing: true, lastSyncMessage: null });
     try {
-      return await this.changeDataset(lottery, async (dataset) => {
-        const result = await this.repository.syncOnline(dataset, this.current.offlineMode);
+      const fetched = await this.repository.fetchOnline(dataset, this.current.offlineMode);
+      return await this.changeDataset(lottery, async (current) => {
+        const result = await this.repository.completeSync(current, fetched);
         this.publish({
           datasets: this.datasetsWith(lottery, result.dataset),
           isSyncing: false,
@@ -192,6 +210,27 @@ export class LotteryAppController {
       this.publish({ isSyncing: false });
       throw error;
     }
+  }
+
+  /** Another instance of the app changed one of the files: its new content is shown here too. */
+  private reload(file: StoredFile): void {
+    if (this.current.isLoading) return;
+    let reloading: Promise<void>;
+    if (file.kind === 'favorites') {
+      reloading = this.favoriteWrites.run(async () => {
+        this.publish({ favorites: await this.repository.loadFavorites() });
+      });
+    } else if (file.kind === 'settings') {
+      reloading = this.repository.loadLanguageCode().then((languageCode) => this.publish({ languageCode }));
+    } else {
+      const lottery = file.lottery ?? LotteryType.italia690;
+      reloading = this.datasetQueue(lottery).run(async () => {
+        const dataset = await this.repository.loadDataset(lottery);
+        this.publish({ datasets: this.datasetsWith(lottery, dataset) });
+      });
+    }
+    // Nothing waits for a reload; what it could not read stays as it was shown.
+    reloading.catch(() => undefined);
   }
 
   private datasetQueue(lottery: LotteryType): SerialQueue {
