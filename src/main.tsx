@@ -4,6 +4,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import {
   ActivityIndicator,
   Appbar,
+  Banner,
   BottomNavigation,
   PaperProvider,
   TouchableRipple,
@@ -11,6 +12,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStrings } from './core/l10n/appStrings';
+import { lotteryShortLabel } from './core/l10n/lotteryLabels';
 import { LotteryType } from './core/models/lotteryModels';
 import {
   ThemePreference,
@@ -106,6 +108,30 @@ function LotterySelector({ strings }: { readonly strings: AppStrings }) {
   );
 }
 
+/** Says once which unreadable files were kept aside at start-up, until the user closes it. */
+function DamagedFilesNotice({ strings }: { readonly strings: AppStrings }) {
+  const { damagedFiles } = useLotteryState();
+  const controller = useLotteryController();
+  if (damagedFiles.length === 0) return null;
+  return (
+    <Banner
+      visible
+      icon="file-alert-outline"
+      actions={[{ label: strings.closeBtn, onPress: () => controller.dismissDamagedFiles() }]}
+    >
+      {damagedFiles
+        .map((file) =>
+          strings.damagedFileMsg(
+            file.kind,
+            file.keptAs,
+            file.lottery === null ? '' : lotteryShortLabel(strings, file.lottery),
+          ),
+        )
+        .join('\n')}
+    </Banner>
+  );
+}
+
 /**
  * The four tab screens, all mounted once loading is done; only the selected one is shown, so the others keep
  * their own state (the generator's numbers, the history's view) while hidden.
@@ -153,6 +179,7 @@ export function MainScreen() {
       <View style={{ backgroundColor: theme.colors.surface }}>
         <LotterySelector strings={strings} />
       </View>
+      <DamagedFilesNotice strings={strings} />
       {state.isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" />
