@@ -13,7 +13,7 @@ import {
   SyncResult,
 } from '../../services/lotteryRepository';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
-import { SerialQueue } from './serialQueue';
+import { KeyedQueues, SerialQueue } from './serialQueue';
 
 export const DATASET_NOT_LOADED_MESSAGE = 'Setul de date nu este încărcat.';
 export const NOT_LOADED_SYNC_STATUS = 'NOT_LOADED';
@@ -45,7 +45,7 @@ export class LotteryAppController {
   private current = new LotteryAppState();
   private readonly listeners = new Set<StateListener>();
   private readonly favoriteWrites = new SerialQueue();
-  private readonly datasetWrites = new Map<LotteryType, SerialQueue>();
+  private readonly datasetWrites = new KeyedQueues<LotteryType>();
   /** The start-up load begun by the constructor; it rejects only when a shipped archive cannot be read. */
   readonly initialization: Promise<void>;
 
@@ -175,7 +175,7 @@ export class LotteryAppController {
 
   resetActiveDatasetToBundled(): Promise<void> {
     const lottery = this.current.activeLottery;
-    return this.datasetQueue(lottery).run(async () => {
+    return this.datasetWrites.of(lottery).run(async () => {
       const bundled = await this.repository.resetToBundledAsset(lottery);
       this.publish({
         datasets: this.datasetsWith(lottery, bundled),
@@ -224,7 +224,7 @@ export class LotteryAppController {
       reloading = this.repository.loadLanguageCode().then((languageCode) => this.publish({ languageCode }));
     } else {
       const lottery = file.lottery ?? LotteryType.italia690;
-      reloading = this.datasetQueue(lottery).run(async () => {
+      reloading = this.datasetWrites.of(lottery).run(async () => {
         const dataset = await this.repository.loadDataset(lottery);
         this.publish({ datasets: this.datasetsWith(lottery, dataset) });
       });
@@ -233,21 +233,12 @@ export class LotteryAppController {
     reloading.catch(() => undefined);
   }
 
-  private datasetQueue(lottery: LotteryType): SerialQueue {
-    let queue = this.datasetWrites.get(lottery);
-    if (queue === undefined) {
-      queue = new SerialQueue();
-      this.datasetWrites.set(lottery, queue);
-    }
-    return queue;
-  }
-
   /** Runs `change` in the lottery's turn, on its archive as it stands then. */
   private changeDataset<T>(
     lottery: LotteryType,
     change: (dataset: LotteryDataset) => Promise<T>,
   ): Promise<T> {
-    return this.datasetQueue(lottery).run(() => {
+    return this.datasetWrites.of(lottery).run(() => {
       const dataset = this.current.datasets.get(lottery);
       if (dataset === undefined) throw new Error(`The ${lottery.id} archive is not loaded.`);
       return change(dataset);
