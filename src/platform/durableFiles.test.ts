@@ -1,4 +1,4 @@
-import { createDurableFileStore } from './durableFiles';
+import { checksum, createDurableFileStore } from './durableFiles';
 import { FaultyDisk, type FaultMode, rawFilesOn } from './testing/faultyDisk';
 
 const PATH = 'docs/orvani_favorites.json';
@@ -52,7 +52,7 @@ describe('a save interrupted at every step', () => {
       await storeOn(disk).writeText(PATH, 'third');
       expect({ step, files: [...disk.files] }).toEqual({ step, files: [[PATH, 'third']] });
     }
-    expect(step).toBeGreaterThan(8);
+    expect(step).toBeGreaterThan(5);
   });
 
   it('reads back old or new also when the recovering read is itself interrupted at every step', async () => {
@@ -96,10 +96,20 @@ describe('a save interrupted at every step', () => {
     expect([...disk.files]).toEqual([[PATH, NEW]]);
   });
 
-  it('never takes a pending text whose record does not match it', async () => {
+  it.each([
+    [
+      'a prefix of the text its name announces',
+      (name: string) => `${name}.${NEW.length}-${checksum(NEW)}`,
+      NEW.slice(0, 20),
+    ],
+    [
+      'the length but not the checksum its name announces',
+      (name: string) => `${name}.${NEW.length}-00000000`,
+      NEW,
+    ],
+  ])('never takes a pending file holding %s', async (_, pendingName, text) => {
     const disk = await diskWith(OLD);
-    disk.files.set(`${PATH}.pending`, NEW.slice(0, 20));
-    disk.files.set(`${PATH}.commit`, `orvani-commit 1 ${NEW.length} 00000000\n`);
+    disk.files.set(`${pendingName(PATH)}.pending`, text);
     expect(await readBack(disk)).toBe(OLD);
     expect([...disk.files.keys()]).toEqual([PATH]);
   });

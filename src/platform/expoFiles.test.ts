@@ -45,7 +45,7 @@ describe('the phone adapter', () => {
         expect({ step, whole: seen === OLD || seen === NEW }).toEqual({ step, whole: true });
         if (completed) break;
       }
-      expect(step).toBeGreaterThan(8);
+      expect(step).toBeGreaterThan(5);
       expect([...standInDisk.files]).toEqual([[path, NEW]]);
     },
   );
