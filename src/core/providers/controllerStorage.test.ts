@@ -123,13 +123,12 @@ describe('a draw added by hand during a refresh', () => {
 });
 
 describe('two instances over one folder', () => {
-  it('never erase each other’s favourites or draws, and each shows what the other saved', async () => {
-    const bus = createChangeBus();
-    const first = await started(repository({ changes: bus() }));
-    const second = await started(repository({ changes: bus() }));
+  it('never erase each other’s favourites or draws', async () => {
+    // No change reaches the other instance here: each saves from what it loaded at its start.
+    const first = await started();
+    const second = await started();
 
     expect(await first.addFavorite([1, 2, 3, 4, 5, 6], 'manual')).toBe(true);
-    // The second instance has not reloaded yet: its own save still keeps the first one's favourite.
     expect(await second.addFavorite([7, 8, 9, 10, 11, 12], 'manual')).toBe(true);
     expect(storedFavorites()).toEqual(['1,2,3,4,5,6', '7,8,9,10,11,12']);
     // A favourite the other instance saved counts as a duplicate here too.
@@ -140,13 +139,20 @@ describe('two instances over one folder', () => {
     await first.addManualDraw(new LottoDraw({ date: '2025-01-03', numbers: [1, 2, 3, 4, 5, 7] }));
     await second.addManualDraw(new LottoDraw({ date: '2025-01-06', numbers: [1, 2, 3, 4, 5, 8] }));
     expect(storedDates()).toEqual(['2025-01-06', '2025-01-03', '2024-12-20']);
+  });
 
-    // Each hears of the other's last change and loads it.
+  it('each shows what the other saved once it hears of it', async () => {
+    const bus = createChangeBus();
+    const first = await started(repository({ changes: bus() }));
+    const second = await started(repository({ changes: bus() }));
+    await first.addFavorite([1, 2, 3, 4, 5, 6], 'manual');
+    await second.addManualDraw(new LottoDraw({ date: '2025-01-06', numbers: [1, 2, 3, 4, 5, 8] }));
+    await second.setLanguageCode('it');
+
     await new Promise((resolve) => setTimeout(resolve, 50));
-    for (const controller of [first, second]) {
-      expect(controller.state.favorites.map((f) => f.numbers.join(','))).toEqual(['1,2,3,4,5,6']);
-      expect(controller.state.activeDataset?.draws.map((d) => d.date)).toEqual(storedDates());
-    }
+    expect(second.state.favorites.map((f) => f.numbers.join(','))).toEqual(['1,2,3,4,5,6']);
+    expect(first.state.activeDataset?.draws.map((d) => d.date)).toEqual(['2025-01-06', '2024-12-20']);
+    expect(first.state.languageCode).toBe('it');
   });
 });
 
