@@ -160,8 +160,11 @@ export class LotteryRepository {
   }
 
   async resetToBundledAsset(lottery: LotteryType): Promise<LotteryDataset> {
-    const path = await this.files.pathOf(datasetFile(lottery));
-    if (path !== null && (await this.platform.files.exists(path))) await this.platform.files.delete(path);
+    const file = datasetFile(lottery);
+    await this.files.exclusive(file, async () => {
+      const path = await this.files.pathOf(file);
+      if (path !== null && (await this.platform.files.exists(path))) await this.platform.files.delete(path);
+    });
     return this.loadBundled(lottery);
   }
 
