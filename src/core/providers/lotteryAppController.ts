@@ -1,6 +1,7 @@
 import {
   ascending,
   FavoriteCombination,
+  formatLocalDate,
   formatLocalTimestamp,
   LotteryDataset,
   LotteryType,
@@ -11,6 +12,17 @@ import {
   SUPPORTED_LANGUAGE_CODES,
   SyncResult,
 } from '../../services/lotteryRepository';
+import type { ArchiveFileRead } from '../../services/exchange/archiveFileReader';
+import {
+  type ArchiveImportPlan,
+  mergeArchiveImport,
+  planArchiveImport,
+} from '../../services/exchange/archiveImport';
+import {
+  type FavoritesFileRead,
+  type FavoritesImportPlan,
+  planFavoritesImport,
+} from '../../services/exchange/favoritesImport';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
 import { SerialQueue } from './serialQueue';
 
@@ -20,6 +32,10 @@ export const RESET_TO_BUNDLED_MESSAGE = 'Datele locale au fost resetate la arhiv
 
 export function manualDrawAddedMessage(date: string): string {
   return `Extragere adăugată local (${date}).`;
+}
+
+export function archiveImportedMessage(added: number, total: number): string {
+  return `Import reușit: +${added} extrageri noi adăugate (total ${total}).`;
 }
 
 /** The identity of a favourite for duplicates: the same numbers in any order, for the same lottery. */
@@ -192,6 +208,39 @@ export class LotteryAppController {
       this.publish({ isSyncing: false });
       throw error;
     }
+  }
+
+  /**
+   * Adds a read file's new draws to the archive it was read for. The plan is made again in the archive's
+   * turn, so draws stored since the preview count as present; nothing is saved when nothing is new.
+   */
+  async importArchive(read: ArchiveFileRead): Promise<ArchiveImportPlan> {
+    const lottery = read.lottery;
+    if (!this.current.datasets.has(lottery)) return planArchiveImport(notLoadedDataset(lottery), read);
+    return this.changeDataset(lottery, async (dataset) => {
+      const plan = planArchiveImport(dataset, read);
+      const today = formatLocalDate(this.repository.platform.clock.now());
+      const merged = mergeArchiveImport(dataset, plan, today);
+      if (merged === dataset) return plan;
+      await this.repository.saveDataset(merged);
+      this.publish({
+        datasets: this.datasetsWith(lottery, merged),
+        lastSyncMessage: archiveImportedMessage(plan.newDraws.length, merged.draws.length),
+      });
+      return plan;
+    });
+  }
+
+  /** Adds a read file's favourites that are not held yet, by combination. */
+  importFavorites(read: FavoritesFileRead): Promise<FavoritesImportPlan> {
+    return this.favoriteWrites.run(async () => {
+      const micros = this.repository.platform.clock.nowMicros();
+      const plan = planFavoritesImport(this.current.favorites, read, favoriteKey, micros);
+      if (plan.added === 0) return plan;
+      await this.repository.saveFavorites(plan.favorites);
+      this.publish({ favorites: plan.favorites });
+      return plan;
+    });
   }
 
   private datasetQueue(lottery: LotteryType): SerialQueue {

@@ -1,0 +1,69 @@
+import type { LotteryDataset, LottoDraw } from '../../core/models/lotteryModels';
+import { MANUAL_DRAW_NOTE, MANUAL_SYNC_STATUS, mergeBundledIntoLocal } from '../lotteryRepository';
+import type { ArchiveFileRead } from './archiveFileReader';
+
+/** What an import would do to an archive: the preview's counts, and the draws it would add. */
+export interface ArchiveImportPlan {
+  readonly rowsRead: number;
+  readonly newDraws: readonly LottoDraw[];
+  readonly alreadyPresent: number;
+  /** Draws on a date the archive already fills with other numbers; the stored draws are kept. */
+  readonly conflicts: number;
+  readonly rejected: number;
+}
+
+/**
+ * Sorts the file's draws against the archive. A draw whose date and numbers are stored is already present.
+ * One that is not stored is new when the file holds more draws on its date than the archive does (a special
+ * second draw of the day), and a conflict otherwise: the file then says other numbers came out that day, and
+ * the stored record wins.
+ */
+export function planArchiveImport(dataset: LotteryDataset, read: ArchiveFileRead): ArchiveImportPlan {
+  const storedKeys = new Set<string>();
+  const storedPerDate = new Map<string, number>();
+  for (const draw of dataset.draws) {
+    storedKeys.add(draw.uniqueKey);
+    storedPerDate.set(draw.date, (storedPerDate.get(draw.date) ?? 0) + 1);
+  }
+  const filePerDate = new Map<string, number>();
+  const unmatchedPerDate = new Map<string, number>();
+  for (const draw of read.draws) {
+    filePerDate.set(draw.date, (filePerDate.get(draw.date) ?? 0) + 1);
+    if (!storedKeys.has(draw.uniqueKey))
+      unmatchedPerDate.set(draw.date, (unmatchedPerDate.get(draw.date) ?? 0) + 1);
+  }
+  const newDraws: LottoDraw[] = [];
+  let alreadyPresent = 0;
+  let conflicts = 0;
+  for (const draw of read.draws) {
+    if (storedKeys.has(draw.uniqueKey)) {
+      alreadyPresent += 1;
+      continue;
+    }
+    const room = (filePerDate.get(draw.date) ?? 0) - (storedPerDate.get(draw.date) ?? 0);
+    // When fewer draws are missing than the file has unmatched ones, it cannot tell which are new: keep all
+    // stored draws of that day and add none.
+    if (room >= (unmatchedPerDate.get(draw.date) ?? 0)) newDraws.push(draw);
+    else conflicts += 1;
+  }
+  return { rowsRead: read.rowsRead, newDraws, alreadyPresent, conflicts, rejected: read.rejectedCount };
+}
+
+/**
+ * The archive with the file's new draws merged in, marked as locally changed on `today`; the archive itself
+ * when the file brings nothing new. The merge is the one of a load: the stored record of a draw always wins.
+ */
+export function mergeArchiveImport(
+  dataset: LotteryDataset,
+  plan: ArchiveImportPlan,
+  today: string,
+): LotteryDataset {
+  if (plan.newDraws.length === 0) return dataset;
+  const imported = dataset.copyWith({
+    draws: plan.newDraws,
+    lastUpdated: today,
+    syncStatus: MANUAL_SYNC_STATUS,
+    note: MANUAL_DRAW_NOTE,
+  });
+  return mergeBundledIntoLocal(dataset, imported);
+}

@@ -1,0 +1,47 @@
+/** A file the user picked, turned into text; anything that is not a plain text file stops here. */
+
+/** Larger files are refused before they are read whole: a real archive is far below a megabyte. */
+export const MAX_IMPORT_BYTES = 10 * 1024 * 1024;
+
+/** What the platform hands over: the size it reports and at most `MAX_IMPORT_BYTES` + 1 bytes of content. */
+export interface PickedFileContent {
+  readonly name: string;
+  readonly size: number;
+  readonly bytes: Uint8Array;
+}
+
+/** Why a whole file cannot be imported. */
+export type FileProblem =
+  | 'empty'
+  | 'tooLarge'
+  | 'notText'
+  | 'unreadableJson'
+  | 'noDraws'
+  | 'otherLottery'
+  | 'noDateColumn'
+  | 'noNumberColumns'
+  | 'noFavorites';
+
+export type DecodedFile =
+  { readonly ok: true; readonly text: string } | { readonly ok: false; readonly problem: FileProblem };
+
+export function decodeImportFile(file: PickedFileContent): DecodedFile {
+  if (file.size > MAX_IMPORT_BYTES || file.bytes.length > MAX_IMPORT_BYTES)
+    return { ok: false, problem: 'tooLarge' };
+  // A NUL byte never occurs in text: the file is an image, an archive, a spreadsheet or UTF-16.
+  if (file.bytes.includes(0)) return { ok: false, problem: 'notText' };
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(file.bytes);
+  } catch {
+    return { ok: false, problem: 'notText' };
+  }
+  if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
+  return text.trim() === '' ? { ok: false, problem: 'empty' } : { ok: true, text };
+}
+
+/** The app's own JSON files start with an object or an array; everything else is read as CSV. */
+export function looksLikeJson(text: string): boolean {
+  const start = text.trimStart()[0];
+  return start === '{' || start === '[';
+}
