@@ -1,14 +1,11 @@
 /** A file the user picked, turned into text; anything that is not a plain text file stops here. */
+import type { PickedFile } from '../../platform/types';
 
 /** Larger files are refused before they are read whole: a real archive is far below a megabyte. */
 export const MAX_IMPORT_BYTES = 10 * 1024 * 1024;
 
 /** What the platform hands over: the size it reports and at most `MAX_IMPORT_BYTES` + 1 bytes of content. */
-export interface PickedFileContent {
-  readonly name: string;
-  readonly size: number;
-  readonly bytes: Uint8Array;
-}
+export type PickedFileContent = PickedFile;
 
 /** Why a whole file cannot be imported. */
 export type FileProblem =

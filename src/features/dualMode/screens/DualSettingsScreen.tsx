@@ -19,6 +19,8 @@ import {
   ROMANIAN_ARCHIVE_TITLE,
   romanianArchiveSummary,
 } from './archiveSummaries';
+import { ExportMenu } from './ExportMenu';
+import { ImportButton } from './ImportButton';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
@@ -129,16 +131,19 @@ export function DualSettingsScreen() {
               icon="flag"
               title={ITALIAN_ARCHIVE_TITLE}
               description={italianArchiveSummary(strings, state.datasets.get(LotteryType.italia690))}
+              trailing={<ExportMenu subject={LotteryType.italia690} showMessage={message.show} />}
             />
             <Divider />
             <SettingsRow
               icon="flag"
               title={ROMANIAN_ARCHIVE_TITLE}
               description={romanianArchiveSummary(strings, state.datasets.get(LotteryType.romania649))}
+              trailing={<ExportMenu subject={LotteryType.romania649} showMessage={message.show} />}
             />
             <Button mode="outlined" icon="restore" onPress={reset} style={styles.resetButton}>
               {strings.resetCacheBtn(activeLabel)}
             </Button>
+            <ImportButton subject="archive" showMessage={message.show} />
           </SettingsCard>
 
           <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>

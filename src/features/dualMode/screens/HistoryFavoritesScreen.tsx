@@ -13,6 +13,7 @@ import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
 import { type DialogPresenter, useDialogs } from '../widgets/dialogHost';
 import { LottoBall } from '../widgets/lottoWidgets';
 import { copyCombination } from './copyCombination';
+import { FavoritesTransferBar } from './FavoritesTransferBar';
 import { combinationClipboardText, drawHeading, favoriteOriginLine } from './historyRows';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 
@@ -80,6 +81,7 @@ export function HistoryFavoritesScreen() {
             { value: DRAWS_SEGMENT, icon: 'history', label: drawsLabel, accessibilityLabel: drawsLabel },
           ]}
         />
+        {selectedSegment === FAVORITES_SEGMENT ? <FavoritesTransferBar showMessage={showMessage} /> : null}
         {selectedSegment === FAVORITES_SEGMENT ? (
           <FavoritesList
             favoriteItems={favorites}
