@@ -27,6 +27,7 @@ export const exchangeEnglish: ExchangeTranslations = {
     `${count} favorite ${count === 1 ? 'combination' : 'combinations'} imported.`,
   fileEmptyError: 'The file is empty.',
   fileTooLargeError: 'The file is larger than 10 MB, the limit for an import.',
+  fileTooManyLinesError: (limit: number) => `The file has more than ${limit} lines, the limit for an import.`,
   fileNotTextError: 'This is not a text file (CSV or JSON).',
   fileUnreadableJsonError: 'The JSON file cannot be read.',
   fileNoDrawsError: 'The file holds no draws.',

@@ -29,6 +29,7 @@ export const exchangeItalian: ExchangeTranslations = {
     count === 1 ? 'Una combinazione preferita importata.' : `${count} combinazioni preferite importate.`,
   fileEmptyError: 'Il file è vuoto.',
   fileTooLargeError: 'Il file supera i 10 MB, il limite per l’importazione.',
+  fileTooManyLinesError: (limit: number) => `Il file ha più di ${limit} righe, il limite per l’importazione.`,
   fileNotTextError: 'Non è un file di testo (CSV o JSON).',
   fileUnreadableJsonError: 'Il file JSON non è leggibile.',
   fileNoDrawsError: 'Il file non contiene estrazioni.',

@@ -34,6 +34,8 @@ export const exchangeRomanian = {
     count === 1 ? 'O combinație favorită importată.' : `${counted(count, 'combinații favorite')} importate.`,
   fileEmptyError: 'Fișierul este gol.',
   fileTooLargeError: 'Fișierul depășește 10 MB, limita pentru import.',
+  fileTooManyLinesError: (limit: number) =>
+    `Fișierul are peste ${counted(limit, 'rânduri')}, limita pentru import.`,
   fileNotTextError: 'Nu este un fișier text (CSV sau JSON).',
   fileUnreadableJsonError: 'Fișierul JSON nu poate fi citit.',
   fileNoDrawsError: 'Fișierul nu conține extrageri.',

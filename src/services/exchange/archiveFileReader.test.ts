@@ -84,11 +84,18 @@ describe('readArchiveFile: files it refuses whole', () => {
     expect(readArchiveFile(romania649, picked, TODAY)).toEqual({ ok: false, problem });
   });
 
-  it('a million short rows stay under the cap and are all counted, with only the first reasons kept', () => {
-    const outcome = readArchiveFile(romania649, file('x\n'.repeat(1_000_000)), TODAY);
+  it('a million short lines are refused by their count, before any row is read', () => {
+    expect(readArchiveFile(romania649, file('x\n'.repeat(1_000_000)), TODAY)).toEqual({
+      ok: false,
+      problem: 'tooManyLines',
+    });
+  });
+
+  it('counts every bad row of a long file but keeps only the first reasons', () => {
+    const outcome = readArchiveFile(romania649, file('x\n'.repeat(20_000)), TODAY);
     expect(
       outcome.ok && [outcome.read.rowsRead, outcome.read.rejectedCount, outcome.read.rejections.length],
-    ).toEqual([1_000_000, 1_000_000, 5]);
+    ).toEqual([20_000, 20_000, 5]);
   });
 });
 

@@ -4,6 +4,12 @@ import type { PickedFile } from '../../platform/types';
 /** Larger files are refused before they are read whole: a real archive is far below a megabyte. */
 export const MAX_IMPORT_BYTES = 10 * 1024 * 1024;
 
+/**
+ * Ten megabytes of short lines are still a million rows, which a phone reads for seconds with the screen
+ * frozen. Three draws a week fill this many lines in three centuries.
+ */
+export const MAX_IMPORT_LINES = 50_000;
+
 /** What the platform hands over: the size it reports and at most `MAX_IMPORT_BYTES` + 1 bytes of content. */
 export type PickedFileContent = PickedFile;
 
@@ -11,6 +17,7 @@ export type PickedFileContent = PickedFile;
 export type FileProblem =
   | 'empty'
   | 'tooLarge'
+  | 'tooManyLines'
   | 'notText'
   | 'unreadableJson'
   | 'noDraws'
@@ -34,7 +41,20 @@ export function decodeImportFile(file: PickedFileContent): DecodedFile {
     return { ok: false, problem: 'notText' };
   }
   if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
-  return text.trim() === '' ? { ok: false, problem: 'empty' } : { ok: true, text };
+  if (text.trim() === '') return { ok: false, problem: 'empty' };
+  return lineCountExceeds(text, MAX_IMPORT_LINES)
+    ? { ok: false, problem: 'tooManyLines' }
+    : { ok: true, text };
+}
+
+/** Counts line breaks only as far as the limit, so a huge file costs one quick scan. */
+function lineCountExceeds(text: string, limit: number): boolean {
+  let lines = 1;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+    lines += 1;
+    if (lines > limit) return true;
+  }
+  return false;
 }
 
 /** The app's own JSON files start with an object or an array; everything else is read as CSV. */

@@ -1,5 +1,5 @@
 import type { AppStrings } from '../../core/l10n/appStrings';
-import type { FileProblem } from '../../services/exchange/importFile';
+import { type FileProblem, MAX_IMPORT_LINES } from '../../services/exchange/importFile';
 import type { RowProblem, RowRejection } from '../../services/exchange/rowProblems';
 
 /** The sentence for a file that cannot be imported at all. */
@@ -9,6 +9,8 @@ export function fileProblemText(strings: AppStrings, problem: FileProblem, lotte
       return strings.fileEmptyError;
     case 'tooLarge':
       return strings.fileTooLargeError;
+    case 'tooManyLines':
+      return strings.fileTooManyLinesError(MAX_IMPORT_LINES);
     case 'notText':
       return strings.fileNotTextError;
     case 'unreadableJson':
