@@ -1,3 +1,4 @@
+import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { lotterySegment, navigationTab, openApp, ro } from '../app';
@@ -18,7 +19,7 @@ import { writeRomanianImportFile } from '../romanianImportFile';
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 /**
- * Imports a CSV of the Romanian archive from the settings screen: the preview counts the rows, the new, the
+ * Exports the Romanian archive as CSV, then imports a CSV of it from the settings screen: the preview counts the rows, the new, the
  * present, the conflicting and the rejected ones with their reasons; after the confirm the history shows the
  * new draws at the top and the settings row the local status.
  */
@@ -29,6 +30,24 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     await lotterySegment(page, ro.romania).click();
     await navigationTab(page, 'settings').click();
+
+    // The export first: a download of the archive as the app's CSV, newest first.
+    const download = page.waitForEvent('download');
+    await settingsScreen(page)
+      .getByRole('button', { name: roStrings.exportArchiveLabel(roStrings.romaniaShort), exact: true })
+      .click();
+    await page.getByRole('menuitem', { name: roStrings.exportCsvItem }).click();
+    const exported = await download;
+    const exportedLines = fs
+      .readFileSync(await exported.path(), 'utf8')
+      .trimEnd()
+      .split('\r\n');
+    expectThat(
+      exported.suggestedFilename().startsWith('orvani_ro_6_49_') &&
+        exportedLines[0] === 'date,n1,n2,n3,n4,n5,n6' &&
+        exportedLines.length === archiveRows + 1,
+      `the export ${exported.suggestedFilename()} holds ${exportedLines.length} lines, from ${exportedLines[0]}`,
+    );
 
     const chooser = page.waitForEvent('filechooser');
     await settingsButton(page, roStrings.importDrawsBtn(roStrings.romaniaShort)).click();
