@@ -58,7 +58,8 @@ class DrawCollector {
   private readonly draws: LottoDraw[] = [];
   private readonly log = new RejectionLog();
   private readonly rowOfKey = new Map<string, number>();
-  private readonly rowsOfDate = new Map<string, number[]>();
+  /** Per date: the row of its first draw in the file and how many draws the file gave it. */
+  private readonly dates = new Map<string, { readonly firstRow: number; count: number }>();
 
   constructor(private readonly lottery: LotteryType) {}
 
@@ -69,18 +70,20 @@ class DrawCollector {
       return;
     }
     const draw = outcome.value;
-    const twin = this.rowOfKey.get(draw.uniqueKey);
+    const key = draw.uniqueKey;
+    const twin = this.rowOfKey.get(key);
     if (twin !== undefined) {
       this.log.add(row, { kind: 'duplicate', firstRow: twin });
       return;
     }
-    const sameDay = this.rowsOfDate.get(draw.date) ?? [];
-    if (sameDay.length >= drawsPerDate(this.lottery)) {
-      this.log.add(row, { kind: 'dateFull', firstRow: sameDay[0] as number });
+    const sameDay = this.dates.get(draw.date);
+    if (sameDay !== undefined && sameDay.count >= drawsPerDate(this.lottery)) {
+      this.log.add(row, { kind: 'dateFull', firstRow: sameDay.firstRow });
       return;
     }
-    this.rowOfKey.set(draw.uniqueKey, row);
-    this.rowsOfDate.set(draw.date, [...sameDay, row]);
+    if (sameDay === undefined) this.dates.set(draw.date, { firstRow: row, count: 1 });
+    else sameDay.count += 1;
+    this.rowOfKey.set(key, row);
     this.draws.push(draw);
   }
 

@@ -27,25 +27,25 @@ export function planArchiveImport(dataset: LotteryDataset, read: ArchiveFileRead
   }
   const filePerDate = new Map<string, number>();
   const unmatchedPerDate = new Map<string, number>();
-  for (const draw of read.draws) {
+  const stored = read.draws.map((draw) => storedKeys.has(draw.uniqueKey));
+  read.draws.forEach((draw, i) => {
     filePerDate.set(draw.date, (filePerDate.get(draw.date) ?? 0) + 1);
-    if (!storedKeys.has(draw.uniqueKey))
-      unmatchedPerDate.set(draw.date, (unmatchedPerDate.get(draw.date) ?? 0) + 1);
-  }
+    if (!stored[i]) unmatchedPerDate.set(draw.date, (unmatchedPerDate.get(draw.date) ?? 0) + 1);
+  });
   const newDraws: LottoDraw[] = [];
   let alreadyPresent = 0;
   let conflicts = 0;
-  for (const draw of read.draws) {
-    if (storedKeys.has(draw.uniqueKey)) {
+  read.draws.forEach((draw, i) => {
+    if (stored[i]) {
       alreadyPresent += 1;
-      continue;
+      return;
     }
     const room = (filePerDate.get(draw.date) ?? 0) - (storedPerDate.get(draw.date) ?? 0);
     // When fewer draws are missing than the file has unmatched ones, it cannot tell which are new: keep all
     // stored draws of that day and add none.
     if (room >= (unmatchedPerDate.get(draw.date) ?? 0)) newDraws.push(draw);
     else conflicts += 1;
-  }
+  });
   return { rowsRead: read.rowsRead, newDraws, alreadyPresent, conflicts, rejected: read.rejectedCount };
 }
 

@@ -40,51 +40,79 @@ export function detectSeparator(text: string): CsvSeparator {
  * text are left out, but still count for the line numbers of the rows after them.
  */
 export function parseCsv(text: string, separator: CsvSeparator = detectSeparator(text)): CsvRow[] {
+  const sep = separator.charCodeAt(0);
+  const end = text.length;
   const rows: CsvRow[] = [];
   let cells: string[] = [];
-  let field = '';
-  let quoted = false;
+  let rowHasText = false;
   let line = 1;
   let rowLine = 1;
-  let rowHasText = false;
-
-  const endField = () => {
+  let i = 0;
+  // Fields are cut out of the text with slices rather than built a character at a time: an import of a
+  // whole archive stays a matter of milliseconds.
+  const isFieldEnd = (code: number) => code === sep || code === LF || code === CR;
+  for (;;) {
+    let start = i;
+    while (
+      start < end &&
+      (text.charCodeAt(start) === SPACE || (text.charCodeAt(start) === TAB && sep !== TAB))
+    )
+      start += 1;
+    let field: string;
+    if (start < end && text.charCodeAt(start) === QUOTE) {
+      let value = '';
+      let at = start + 1;
+      for (;;) {
+        const close = text.indexOf('"', at);
+        const piece = text.slice(at, close < 0 ? end : close);
+        value += piece;
+        line += countLineFeeds(piece);
+        if (close < 0) {
+          at = end;
+          break;
+        }
+        if (text.charCodeAt(close + 1) === QUOTE) {
+          value += '"';
+          at = close + 2;
+        } else {
+          at = close + 1;
+          break;
+        }
+      }
+      i = at;
+      while (i < end && !isFieldEnd(text.charCodeAt(i))) i += 1;
+      field = value + text.slice(at, i);
+    } else {
+      while (i < end && !isFieldEnd(text.charCodeAt(i))) i += 1;
+      field = text.slice(start, i);
+    }
     cells.push(field);
-    if (field.trim() !== '') rowHasText = true;
-    field = '';
-  };
-  const endRow = () => {
-    endField();
+    if (!rowHasText && field.trim() !== '') rowHasText = true;
+    if (i >= end) break;
+    const code = text.charCodeAt(i);
+    i += 1;
+    if (code === sep) continue;
+    if (code === CR && text.charCodeAt(i) === LF) i += 1;
     if (rowHasText) rows.push({ line: rowLine, cells });
     cells = [];
     rowHasText = false;
-  };
-
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text[i] as string;
-    if (quoted) {
-      if (char === '"') {
-        if (text[i + 1] === '"') {
-          field += '"';
-          i += 1;
-        } else quoted = false;
-      } else {
-        if (char === '\n') line += 1;
-        field += char;
-      }
-    } else if (char === '"' && field.trim() === '') {
-      field = '';
-      quoted = true;
-    } else if (char === separator) endField();
-    else if (char === '\n' || char === '\r') {
-      if (char === '\r' && text[i + 1] === '\n') i += 1;
-      endRow();
-      line += 1;
-      rowLine = line;
-    } else field += char;
+    line += 1;
+    rowLine = line;
   }
-  if (field !== '' || cells.length > 0) endRow();
+  if (rowHasText) rows.push({ line: rowLine, cells });
   return rows;
+}
+
+const LF = 10;
+const CR = 13;
+const TAB = 9;
+const SPACE = 32;
+const QUOTE = 34;
+
+function countLineFeeds(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) count += 1;
+  return count;
 }
 
 // A spreadsheet runs a cell that starts with one of these as a formula; a text field read from a file made

@@ -33,23 +33,36 @@ export function readDrawDate(cell: string, today: string): FieldResult<string> {
   return { ok: true, value: date };
 }
 
-/** A whole number written in decimal digits (leading zeros allowed, as in 07). */
+/** A whole number written in decimal digits (leading zeros allowed, as in 07), surrounded by spaces or not. */
 export function readWholeNumber(cell: string): FieldResult<number> {
-  const text = cell.trim();
-  if (!/^\d{1,9}$/.test(text)) return { ok: false, problem: { kind: 'notANumber', text: quoted(text) } };
-  return { ok: true, value: Number(text) };
+  // Read by hand: this runs for every number of every row, and a pattern and a conversion cost several times
+  // as much.
+  let start = 0;
+  let end = cell.length;
+  while (start < end && cell.charCodeAt(start) <= 32) start += 1;
+  while (end > start && cell.charCodeAt(end - 1) <= 32) end -= 1;
+  let value = 0;
+  for (let i = start; i < end; i += 1) {
+    const digit = cell.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9 || end - start > 9) {
+      return { ok: false, problem: { kind: 'notANumber', text: quoted(cell.slice(start, end)) } };
+    }
+    value = value * 10 + digit;
+  }
+  if (end === start) return { ok: false, problem: { kind: 'notANumber', text: '' } };
+  return { ok: true, value };
 }
 
 /** Six distinct numbers from 1 to `max`, in any order; they come back ascending. */
 export function checkSixNumbers(values: readonly number[], max: number): FieldResult<number[]> {
   if (values.length !== NUMBERS_PER_DRAW)
     return { ok: false, problem: { kind: 'count', found: values.length } };
-  const seen = new Set<number>();
-  for (const value of values) {
+  for (let i = 0; i < values.length; i += 1) {
+    const value = values[i] as number;
     if (!Number.isInteger(value) || value < 1 || value > max)
       return { ok: false, problem: { kind: 'range', value, max } };
-    if (seen.has(value)) return { ok: false, problem: { kind: 'repeated', value } };
-    seen.add(value);
+    for (let j = 0; j < i; j += 1)
+      if (values[j] === value) return { ok: false, problem: { kind: 'repeated', value } };
   }
   return { ok: true, value: [...values].sort((a, b) => a - b) };
 }
