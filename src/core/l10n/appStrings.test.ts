@@ -485,10 +485,10 @@ const catalogue: readonly Row[] = [
   ['fileEmptyError', [], 'Fișierul este gol.', 'Il file è vuoto.', 'The file is empty.'],
   [
     'fileTooManyLinesError',
-    [50000],
-    'Fișierul are peste 50000 de rânduri, limita pentru import.',
-    'Il file ha più di 50000 righe, il limite per l’importazione.',
-    'The file has more than 50000 lines, the limit for an import.',
+    [20000],
+    'Fișierul are peste 20000 de rânduri, limita pentru import.',
+    'Il file ha più di 20000 righe, il limite per l’importazione.',
+    'The file has more than 20000 lines, the limit for an import.',
   ],
   [
     'fileTooLargeError',

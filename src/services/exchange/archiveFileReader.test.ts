@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { LotteryType } from '../../core/models/lotteryModels';
 import { readArchiveFile } from './archiveFileReader';
-import { MAX_IMPORT_BYTES, type PickedFileContent } from './importFile';
+import { MAX_IMPORT_BYTES, MAX_IMPORT_LINES, type PickedFileContent } from './importFile';
 
 const { italia690, romania649 } = LotteryType;
 const TODAY = '2025-01-15';
@@ -91,11 +91,11 @@ describe('readArchiveFile: files it refuses whole', () => {
     });
   });
 
-  it('counts every bad row of a long file but keeps only the first reasons', () => {
-    const outcome = readArchiveFile(romania649, file('x\n'.repeat(20_000)), TODAY);
+  it('counts every bad row of a file at the line limit but keeps only the first reasons', () => {
+    const outcome = readArchiveFile(romania649, file(`${'x\n'.repeat(MAX_IMPORT_LINES)}\n\n`), TODAY);
     expect(
       outcome.ok && [outcome.read.rowsRead, outcome.read.rejectedCount, outcome.read.rejections.length],
-    ).toEqual([20_000, 20_000, 5]);
+    ).toEqual([MAX_IMPORT_LINES, MAX_IMPORT_LINES, 5]);
   });
 });
 

@@ -6,9 +6,9 @@ export const MAX_IMPORT_BYTES = 10 * 1024 * 1024;
 
 /**
  * Ten megabytes of short lines are still a million rows, which a phone reads for seconds with the screen
- * frozen. Three draws a week fill this many lines in three centuries.
+ * frozen. The larger archive holds some 4,300 draws; three draws a week fill this many lines in a century.
  */
-export const MAX_IMPORT_LINES = 50_000;
+export const MAX_IMPORT_LINES = 20_000;
 
 /** What the platform hands over: the size it reports and at most `MAX_IMPORT_BYTES` + 1 bytes of content. */
 export type PickedFileContent = PickedFile;
@@ -47,10 +47,12 @@ export function decodeImportFile(file: PickedFileContent): DecodedFile {
     : { ok: true, text };
 }
 
-/** Counts line breaks only as far as the limit, so a huge file costs one quick scan. */
+/** Counts line breaks only as far as the limit, so a huge file costs one quick scan; blank ends do not count. */
 function lineCountExceeds(text: string, limit: number): boolean {
+  let last = text.length;
+  while (last > 0 && text.charCodeAt(last - 1) <= 32) last -= 1;
   let lines = 1;
-  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+  for (let at = text.indexOf('\n'); at >= 0 && at < last; at = text.indexOf('\n', at + 1)) {
     lines += 1;
     if (lines > limit) return true;
   }
