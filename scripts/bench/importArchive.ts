@@ -16,12 +16,13 @@ import { formatBytes, formatMs, medianMs } from './measure';
 const ROOT = path.resolve(__dirname, '../..');
 const CHECKED_ARCHIVE = path.resolve(ROOT, '../shared/data/it_6_90.csv');
 const TODAY = '2026-12-20';
+const STAMP = { lastUpdated: TODAY, syncStatus: 'MANUAL_AND_LOCAL', note: 'local' };
 
 function importInto(dataset: LotteryDataset, bytes: Uint8Array): number {
   const outcome = readArchiveFile(dataset.lottery, { name: 'it.csv', size: bytes.length, bytes }, TODAY);
   if (!outcome.ok) throw new Error(`the file was refused: ${outcome.problem}`);
   const plan = planArchiveImport(dataset, outcome.read);
-  return mergeArchiveImport(dataset, plan, TODAY).draws.length;
+  return mergeArchiveImport(dataset, plan, STAMP).draws.length;
 }
 
 /** The largest files the cap lets through or turns away: how long the screen waits for the answer. */

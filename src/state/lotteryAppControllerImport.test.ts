@@ -77,6 +77,27 @@ describe('LotteryAppController imports', () => {
     expect(fs.existsSync(path.join(documents, 'orvani_it_6_90.json'))).toBe(false);
   });
 
+  it('merges into the archive as stored when its turn comes, keeping what another page saved meanwhile', async () => {
+    const controller = await loadedController();
+    const otherPage = new LotteryDataset({
+      lottery: romania649,
+      source: 'shipped',
+      lastUpdated: '2025-01-14',
+      syncStatus: 'MANUAL_AND_LOCAL',
+      draws: [
+        new LottoDraw({ date: '2024-02-01', numbers: [20, 21, 22, 23, 24, 25] }),
+        new LottoDraw({ date: '2024-01-31', numbers: [1, 2, 3, 4, 5, 6] }),
+      ],
+    });
+    fs.writeFileSync(path.join(documents, 'orvani_ro_6_49.json'), otherPage.toJsonString());
+    await controller.importArchive(readFor(romania649, '2024-02-04,7,8,9,10,11,12\n'));
+    expect(controller.state.datasets.get(romania649)?.draws.map((d) => d.date)).toEqual([
+      '2024-02-04',
+      '2024-02-01',
+      '2024-01-31',
+    ]);
+  });
+
   it('a file with nothing new writes nothing and publishes nothing', async () => {
     const controller = await loadedController();
     const before = controller.state;

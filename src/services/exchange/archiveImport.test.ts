@@ -9,6 +9,7 @@ import { archiveExport, type ExportFormat } from './exportFiles';
 
 const { italia690, romania649 } = LotteryType;
 const TODAY = '2026-12-20';
+const STAMP = { lastUpdated: TODAY, syncStatus: MANUAL_SYNC_STATUS, note: MANUAL_DRAW_NOTE };
 
 function shipped(lottery: LotteryType): LotteryDataset {
   const text = fs.readFileSync(path.join(__dirname, '../../..', lottery.assetPath), 'utf8');
@@ -53,7 +54,7 @@ describe('export → import round trip', () => {
     const restored = mergeArchiveImport(
       archive(lottery, []),
       planArchiveImport(archive(lottery, []), file),
-      TODAY,
+      STAMP,
     );
     expect(restored.draws.map((d) => d.toJson())).toEqual(original.draws.map((d) => d.toJson()));
 
@@ -63,7 +64,7 @@ describe('export → import round trip', () => {
       original.draws.length,
       0,
     ]);
-    expect(mergeArchiveImport(original, again, TODAY)).toBe(original);
+    expect(mergeArchiveImport(original, again, STAMP)).toBe(original);
   });
 
   it('names the file after the lottery and the day', () => {
@@ -97,7 +98,7 @@ describe('planArchiveImport and mergeArchiveImport', () => {
     );
     expect(planArchiveImport(dataset, conflicting).conflicts).toBe(1);
 
-    const merged = mergeArchiveImport(dataset, plan, TODAY);
+    const merged = mergeArchiveImport(dataset, plan, STAMP);
     expect(merged.draws.map((d) => d.date)).toEqual(['2024-05-09', '2024-05-07', '2024-05-04', '2024-05-02']);
     expect(merged.draws.find((d) => d.date === '2024-05-02')).toBe(stored);
     expect([merged.lastUpdated, merged.syncStatus, merged.note, merged.source]).toEqual([

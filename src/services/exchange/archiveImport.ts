@@ -1,5 +1,5 @@
 import type { LotteryDataset, LottoDraw } from '../../core/models/lotteryModels';
-import { MANUAL_DRAW_NOTE, MANUAL_SYNC_STATUS, mergeBundledIntoLocal } from '../lotteryRepository';
+import { mergeBundledIntoLocal } from '../storedForms';
 import type { ArchiveFileRead } from './archiveFileReader';
 
 /** What an import would do to an archive: the preview's counts, and the draws it would add. */
@@ -49,21 +49,22 @@ export function planArchiveImport(dataset: LotteryDataset, read: ArchiveFileRead
   return { rowsRead: read.rowsRead, newDraws, alreadyPresent, conflicts, rejected: read.rejectedCount };
 }
 
+/** What a change of the archive by the user stamps on it. */
+export interface LocalChangeStamp {
+  readonly lastUpdated: string;
+  readonly syncStatus: string;
+  readonly note: string;
+}
+
 /**
- * The archive with the file's new draws merged in, marked as locally changed on `today`; the archive itself
- * when the file brings nothing new. The merge is the one of a load: the stored record of a draw always wins.
+ * The archive with the file's new draws merged in and `stamp` on it; the archive itself when the file brings
+ * nothing new. The merge is the one of a load: the stored record of a draw always wins.
  */
 export function mergeArchiveImport(
   dataset: LotteryDataset,
   plan: ArchiveImportPlan,
-  today: string,
+  stamp: LocalChangeStamp,
 ): LotteryDataset {
   if (plan.newDraws.length === 0) return dataset;
-  const imported = dataset.copyWith({
-    draws: plan.newDraws,
-    lastUpdated: today,
-    syncStatus: MANUAL_SYNC_STATUS,
-    note: MANUAL_DRAW_NOTE,
-  });
-  return mergeBundledIntoLocal(dataset, imported);
+  return mergeBundledIntoLocal(dataset, dataset.copyWith({ draws: plan.newDraws, ...stamp }));
 }
