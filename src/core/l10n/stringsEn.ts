@@ -1,5 +1,6 @@
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
+import { exchangeEnglish } from './exchangeStringsEn';
 
 export const english: Translations = {
   // Navigation, lottery names and shared labels
@@ -127,4 +128,7 @@ export const english: Translations = {
     'Three generation modes: Random, Frequency, and Causal.',
     'Local statistics engine with no mandatory external services.',
   ].join('\n'),
+
+  // Export and import of files
+  ...exchangeEnglish,
 };

@@ -1,5 +1,6 @@
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
+import { exchangeItalian } from './exchangeStringsIt';
 
 export const italian: Translations = {
   // Navigation, lottery names and shared labels
@@ -133,4 +134,7 @@ export const italian: Translations = {
     'Tre modalità di generazione: Casuale, Frequenze e Causale.',
     'Motore statistico locale senza servizi esterni obbligatori.',
   ].join('\n'),
+
+  // Export and import of files
+  ...exchangeItalian,
 };

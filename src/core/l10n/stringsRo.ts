@@ -1,4 +1,5 @@
 import { originLabelFor, windowExceedsArchive } from './textForms';
+import { exchangeRomanian } from './exchangeStringsRo';
 
 /**
  * The Romanian texts. Romanian is the default language, so its key set is the one the other languages are
@@ -136,6 +137,9 @@ export const romanian = {
     'Trei moduri de generare: Aleatorie, Frecvențe și Cauzală.',
     'Motor statistic local fără servicii externe obligatorii.',
   ].join('\n'),
+
+  // Export and import of files
+  ...exchangeRomanian,
 };
 
 export type Translations = typeof romanian;
