@@ -4,7 +4,8 @@
  * `__BENCH_FILES__`, and the documents directory is kept in memory.
  */
 import { installGetRandomValues } from '../../src/platform/random';
-import type { FileStore, Platform } from '../../src/platform/types';
+import { createDurableFileStore } from '../../src/platform/durableFiles';
+import type { FileStore, Platform, RawFiles } from '../../src/platform/types';
 import { systemClock } from '../../src/platform/systemClock';
 import { packedArchivePath } from '../../src/services/packedArchive';
 import type { BenchHost } from './host';
@@ -30,9 +31,10 @@ installGetRandomValues(globalThis, {
   },
 });
 
+/** The documents directory in memory, behind the same durable layer as every platform's files. */
 function memoryFiles(): FileStore {
   const files = new Map<string, string>();
-  return {
+  const raw: RawFiles = {
     documentsDir: async () => '/documents',
     exists: async (path) => files.has(path),
     readText: async (path) => {
@@ -43,10 +45,21 @@ function memoryFiles(): FileStore {
     writeText: async (path, text) => {
       files.set(path, text);
     },
+    move: async (from, to) => {
+      const text = files.get(from);
+      if (text === undefined) throw new Error(`No file at ${from}`);
+      files.set(to, text);
+      files.delete(from);
+    },
     delete: async (path) => {
       files.delete(path);
     },
+    list: async (dir) =>
+      [...files.keys()]
+        .filter((path) => path.startsWith(`${dir}/`) && !path.slice(dir.length + 1).includes('/'))
+        .map((path) => path.slice(dir.length + 1)),
   };
+  return createDurableFileStore(raw);
 }
 
 function readText(pathFromRoot: string): string {

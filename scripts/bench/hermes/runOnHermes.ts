@@ -31,8 +31,16 @@ function hermesVersion(binary: string): string {
   return /release version: (\S+)/.exec(output)?.[1] ?? 'unknown version';
 }
 
+/** Modules that read Node's own modules (the file system, for the save benchmarks) run on Node only. */
+function runsOnHermes(benchDir: string, name: string): boolean {
+  return !/from 'node:/.test(fs.readFileSync(path.join(benchDir, `${name}.ts`), 'utf8'));
+}
+
 /** Bundles and runs the named modules; resolves with the engine's exit code. */
-export async function runOnHermes(benchDir: string, names: readonly string[]): Promise<number> {
+export async function runOnHermes(benchDir: string, allNames: readonly string[]): Promise<number> {
+  const names = allNames.filter((name) => runsOnHermes(benchDir, name));
+  const nodeOnly = allNames.filter((name) => !names.includes(name));
+  if (nodeOnly.length > 0) console.log(`on Node only, left out: ${nodeOnly.join(', ')}`);
   const binary = hermesBinary();
   const files: Record<string, string> = {};
   const archives = LotteryType.values.map((lottery) => lottery.assetPath);
