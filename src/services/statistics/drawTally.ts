@@ -56,7 +56,7 @@ export function tallyNewest(
   const tri = groups?.tripletCounts ?? NONE;
   const listed = groups?.tripletCandidates ?? NONE;
   const level = groups?.tripletLevel ?? 0;
-  let listedCount = 0;
+  const listedCount = new Int32Array(1);
   let irregular: Irregular | null = null;
   const stretch = packed.numbers === null ? STRETCH : Math.max(analyzed, 1);
   const numbers = packed.numbers ?? new Int32Array(STRETCH * 6);
@@ -70,7 +70,7 @@ export function tallyNewest(
       if (a === 0 || f > m) {
         irregular ??= new Irregular(m);
         const draw = packed.draws[i]!.numbers;
-        listedCount = irregular.count(draw, i, counts, lastSeen, groups, withTriplets, listedCount);
+        listedCount[0] = irregular.count(draw, i, counts, lastSeen, groups, withTriplets, listedCount[0]!);
         continue;
       }
       const b = numbers[at + 1]!;
@@ -119,54 +119,44 @@ export function tallyNewest(
       pairs[pf + e]! += 1;
       if (!withTriplets) continue;
 
-      // A slot is listed when its count reaches the level, once: see GroupCounters.
-      let s = t[c]! + pb + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
+      // A slot is listed when its count reaches the level, once: see GroupCounters. The count of listed
+      // slots lives in an array cell, so that the path that lists nothing copies no variable.
       const td = t[d]!;
-      s = td + pb + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = td + pc + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = td + pc + b;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
       const te = t[e]!;
-      s = te + pb + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = te + pc + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = te + pc + b;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = te + pd + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = te + pd + b;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = te + pd + c;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
       const tf = t[f]!;
-      s = tf + pb + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = tf + pc + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = tf + pc + b;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = tf + pd + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = tf + pd + b;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = tf + pd + c;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      const pfe = tf + pe;
-      s = pfe + a;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = pfe + b;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = pfe + c;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
-      s = pfe + d;
-      if ((tri[s]! += 1) === level) listed[listedCount++] = s;
+      let q = t[c]! + pb;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      q = td + pb;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      q = td + pc;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
+      q = te + pb;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      q = te + pc;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
+      q = te + pd;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
+      if ((tri[q + c]! += 1) === level) listed[listedCount[0]!++] = q + c;
+      q = tf + pb;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      q = tf + pc;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
+      q = tf + pd;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
+      if ((tri[q + c]! += 1) === level) listed[listedCount[0]!++] = q + c;
+      q = tf + pe;
+      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
+      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
+      if ((tri[q + c]! += 1) === level) listed[listedCount[0]!++] = q + c;
+      if ((tri[q + d]! += 1) === level) listed[listedCount[0]!++] = q + d;
     }
   }
-  if (withTriplets && !short) groups?.tripletsCounted(listedCount);
+  if (withTriplets && !short) groups?.tripletsCounted(listedCount[0]!);
   const window = short && irregular === null ? numbers : null;
   return { counts, lastSeen, groups, window };
 }
