@@ -83,7 +83,7 @@ async function main(): Promise<void> {
       );
       console.log(`    all loads: ${runs.map((run) => run.ms).join(', ')} ms`);
       console.log(
-        `  fonts received before it: ${(median(runs.map((run) => run.fontBytes)) / 1024 / 1024).toFixed(2)} MB`,
+        `  fonts received before it: ${(median(runs.map((run) => run.fontBytes)) / 1e6).toFixed(2)} MB`,
       );
       console.log(`  JavaScript, gzip: ${(javaScriptGzip(dist) / 1024).toFixed(1)} KB`);
     }
