@@ -47,8 +47,9 @@ export async function run(): Promise<void> {
   // Shipped archives first: other shapes of input seen earlier would make the compiled code more general.
   const engineMs = await medianMs(statistics(archive), 101, 50);
   const windowMs = new Map<number, number>();
+  // A window reaches code that the whole archive does not: enough warm-up runs for it to be compiled.
   for (const windowSize of [20, 100]) {
-    windowMs.set(windowSize, await medianMs(statistics(archive, windowSize), 101, 20));
+    windowMs.set(windowSize, await medianMs(statistics(archive, windowSize), 101, 100));
   }
   // A list seen for the first time is packed before it is counted (a dataset's list is packed once).
   const firstMs = await medianMs(() => statistics(Object.freeze([...archive]))(), 31, 5);

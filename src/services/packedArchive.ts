@@ -70,27 +70,30 @@ export function unpackArchive(lottery: LotteryType, text: string): LotteryDatase
     if (count < 0 || end > fields.length) throw new FormatError(`draw ${i}: the fields end early`);
     let numbers: number[];
     if (count === 6) {
-      // Nearly every draw: a literal is built several times quicker than a slice on an interpreter.
-      numbers = [
-        fields[at + 4]!,
-        fields[at + 5]!,
-        fields[at + 6]!,
-        fields[at + 7]!,
-        fields[at + 8]!,
-        fields[at + 9]!,
-      ];
+      // Nearly every draw: six ascending numbers, taken as a literal and checked in line, which an
+      // interpreter does several times quicker than a slice and a loop.
+      const n1 = fields[at + 4]!;
+      const n2 = fields[at + 5]!;
+      const n3 = fields[at + 6]!;
+      const n4 = fields[at + 7]!;
+      const n5 = fields[at + 8]!;
+      const n6 = fields[at + 9]!;
+      numbers = [n1, n2, n3, n4, n5, n6];
+      if (!(n1 <= n2 && n2 <= n3 && n3 <= n4 && n4 <= n5 && n5 <= n6)) numbers = ascending(numbers);
     } else {
-      numbers = fields.slice(at + 4, end);
+      numbers = ascending(fields.slice(at + 4, end));
     }
-    for (let k = 0; k < count; k += 1) {
-      if (numbers[k]! < 0) throw new FormatError(`draw ${i}: an absent number`);
-    }
+    // Ascending now, so the first number is the least.
+    if (count > 0 && numbers[0]! < 0) throw new FormatError(`draw ${i}: an absent number`);
+    const drawNumber = fields[at]!;
+    const jolly = fields[at + 1]!;
+    const superstar = fields[at + 2]!;
     draws[i] = new LottoDraw({
       date: dates[i]!,
-      drawNumber: optional(fields[at]!),
-      jolly: optional(fields[at + 1]!),
-      superstar: optional(fields[at + 2]!),
-      numbers: ascending(numbers),
+      drawNumber: drawNumber < 0 ? null : drawNumber,
+      jolly: jolly < 0 ? null : jolly,
+      superstar: superstar < 0 ? null : superstar,
+      numbers,
     });
     at = end;
   }
@@ -103,10 +106,6 @@ export function unpackArchive(lottery: LotteryType, text: string): LotteryDatase
     note: header.note,
     draws: Object.freeze(sortedNewestFirst(draws)),
   });
-}
-
-function optional(value: number): number | null {
-  return value < 0 ? null : value;
 }
 
 /** The two columns, checked whole: dates are texts, fields whole numbers from -1 up. */
