@@ -44,8 +44,13 @@ export async function run(): Promise<void> {
     () =>
       StatisticsEngine.computeStatistics(italia, draws, { windowSize });
 
+  // The C loop just before and just after the engine, the quicker taken: a busy machine slows either.
+  const loopDraws = archive.map((draw) => draw.numbers.join(' ')).join('\n');
+  const loopBeforeMs = host.countingLoopMs(loopDraws);
   // Shipped archives first: other shapes of input seen earlier would make the compiled code more general.
   const engineMs = await medianMs(statistics(archive), 101, 50);
+  const loopAfterMs = host.countingLoopMs(loopDraws);
+  const loopMs = loopBeforeMs === null || loopAfterMs === null ? null : Math.min(loopBeforeMs, loopAfterMs);
   const windowMs = new Map<number, number>();
   // A window reaches code that the whole archive does not: enough warm-up runs for it to be compiled.
   for (const windowSize of [20, 100]) {
@@ -53,7 +58,6 @@ export async function run(): Promise<void> {
   }
   // A list seen for the first time is packed before it is counted (a dataset's list is packed once).
   const firstMs = await medianMs(() => statistics(Object.freeze([...archive]))(), 31, 5);
-  const loopMs = host.countingLoopMs(archive.map((draw) => draw.numbers.join(' ')).join('\n'));
   // The baseline last: the garbage it leaves would slow every measure after it.
   const baselineMs = await medianMs(() => baselineStatistics(italia, archive), 11, 2);
   const equal =
@@ -65,7 +69,7 @@ export async function run(): Promise<void> {
     `${(baselineMs / engineMs).toFixed(0)}×, same result: ${equal ? 'yes' : 'NO'}`,
   );
   line(
-    '  C counting loop (cc -O2), same draws',
+    '  C counting loop (cc -O2), same draws, quicker of two',
     loopMs === null
       ? 'no C compiler'
       : `${formatMs(loopMs)}, engine ${(engineMs / loopMs).toFixed(2)}× as long`,
