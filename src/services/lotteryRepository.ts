@@ -10,6 +10,7 @@ import {
 import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import { type SyncResult, syncOnline } from './archiveSync';
+import { validVariantPrice } from './variantPrice';
 
 export {
   alreadyUpToDateMessage,
@@ -204,6 +205,40 @@ export class LotteryRepository {
 
   /** Sets "language" and keeps every other key of the settings file, in place. */
   async saveLanguageCode(code: string): Promise<void> {
+    await this.updateSettings((settings) => {
+      settings.language = code;
+    });
+  }
+
+  // --- Romanian price per variant ---------------------------------------------------------------------------
+
+  /** The price the player entered, in lei; null when none was, or the stored value is not a usable price. */
+  async loadRomanianVariantPrice(): Promise<number | null> {
+    try {
+      const text = await this.readIfExists(await this.settingsFile());
+      if (text === null) return null;
+      const value: unknown = JSON.parse(text);
+      if (!isJsonObject(value)) return null;
+      return validVariantPrice(value[VARIANT_PRICE_KEY]);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Sets or, for null, removes the price, keeping every other key of the settings file. */
+  async saveRomanianVariantPrice(price: number | null): Promise<void> {
+    const valid = validVariantPrice(price);
+    await this.updateSettings((settings) => {
+      if (valid === null) delete settings[VARIANT_PRICE_KEY];
+      else settings[VARIANT_PRICE_KEY] = valid;
+    });
+  }
+
+  /**
+   * Rewrites the settings file with one change, keeping the keys it does not know in place, so that a file
+   * written by an older or newer version of the app keeps what that version stored.
+   */
+  private async updateSettings(change: (settings: JsonObject) => void): Promise<void> {
     const file = await this.settingsFile();
     if (file === null) return;
     let settings: JsonObject = {};
@@ -212,12 +247,14 @@ export class LotteryRepository {
       const value: unknown = text === null ? null : JSON.parse(text);
       if (isJsonObject(value)) settings = value;
     } catch {
-      // An unreadable settings file is replaced by one holding only the language.
+      // An unreadable settings file is replaced by one holding only the new setting.
     }
-    settings.language = code;
+    change(settings);
     await this.writeUserFile(file, () => JSON.stringify(settings));
   }
 }
+
+const VARIANT_PRICE_KEY = 'romanianVariantPrice';
 
 /**
  * Adds the shipped draws that the local archive lacks. Returns `local` itself when nothing is new, so the

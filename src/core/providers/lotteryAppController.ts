@@ -11,6 +11,7 @@ import {
   SUPPORTED_LANGUAGE_CODES,
   SyncResult,
 } from '../../services/lotteryRepository';
+import { validVariantPrice } from '../../services/variantPrice';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
 import { SerialQueue } from './serialQueue';
 
@@ -43,6 +44,8 @@ export class LotteryAppController {
   private current = new LotteryAppState();
   private readonly listeners = new Set<StateListener>();
   private readonly favoriteWrites = new SerialQueue();
+  /** The language and the Romanian price share the settings file; each rewrite waits for the one before. */
+  private readonly settingsWrites = new SerialQueue();
   private readonly datasetWrites = new Map<LotteryType, SerialQueue>();
   /** The start-up load begun by the constructor; it rejects only when a shipped archive cannot be read. */
   readonly initialization: Promise<void>;
@@ -77,6 +80,7 @@ export class LotteryAppController {
     const romania = await this.repository.loadDataset(LotteryType.romania649);
     const favorites = await this.repository.loadFavorites();
     const languageCode = await this.repository.loadLanguageCode();
+    const romanianVariantPrice = await this.repository.loadRomanianVariantPrice();
     this.publish({
       datasets: new Map([
         [LotteryType.italia690, italia],
@@ -84,6 +88,7 @@ export class LotteryAppController {
       ]),
       favorites,
       languageCode,
+      romanianVariantPrice,
       isLoading: false,
     });
   }
@@ -108,8 +113,16 @@ export class LotteryAppController {
 
   async setLanguageCode(code: string): Promise<void> {
     if (!SUPPORTED_LANGUAGE_CODES.includes(code)) return;
-    await this.repository.saveLanguageCode(code);
+    await this.settingsWrites.run(() => this.repository.saveLanguageCode(code));
     this.publish({ languageCode: code });
+  }
+
+  /** null forgets the price; a value that is not a price (zero, negative, above the cap) changes nothing. */
+  async setRomanianVariantPrice(price: number | null): Promise<void> {
+    const valid = price === null ? null : validVariantPrice(price);
+    if (price !== null && valid === null) return;
+    await this.settingsWrites.run(() => this.repository.saveRomanianVariantPrice(valid));
+    this.publish({ romanianVariantPrice: valid });
   }
 
   /** False when the active lottery already has these numbers as a favourite; nothing is saved then. */
