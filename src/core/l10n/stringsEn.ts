@@ -1,3 +1,4 @@
+import { honestNumbersEn } from './honestNumbersEn';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 
@@ -121,4 +122,7 @@ export const english: Translations = {
     'Three generation modes: Random, Frequency, and Causal.',
     'Local statistics engine with no mandatory external services.',
   ].join('\n'),
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersEn,
 };

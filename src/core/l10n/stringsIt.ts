@@ -1,3 +1,4 @@
+import { honestNumbersIt } from './honestNumbersIt';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 
@@ -127,4 +128,7 @@ export const italian: Translations = {
     'Tre modalità di generazione: Casuale, Frequenze e Causale.',
     'Motore statistico locale senza servizi esterni obbligatori.',
   ].join('\n'),
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersIt,
 };

@@ -1,3 +1,4 @@
+import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 
 /**
@@ -129,6 +130,9 @@ export const romanian = {
     'Trei moduri de generare: Aleatorie, Frecvențe și Cauzală.',
     'Motor statistic local fără servicii externe obligatorii.',
   ].join('\n'),
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersRo,
 };
 
 export type Translations = typeof romanian;
