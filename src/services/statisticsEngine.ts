@@ -11,10 +11,17 @@ import {
 import {
   type DrawnNumbers,
   fairness,
+  MONTE_CARLO_WINDOWS,
   type FairnessOptions,
   type FairnessResult,
 } from './statistics/fairness';
-import { anyPrizeOneIn, type PrizeTier, prizeTiers, yearsToJackpot } from './statistics/prizeTiers';
+import {
+  anyPrizeOneIn,
+  drawsPerWeek,
+  type PrizeTier,
+  prizeTiers,
+  yearsToJackpot,
+} from './statistics/prizeTiers';
 import type { CombinationCheckResult, GenerationOutcome, LotteryStatistics } from './statistics/results';
 import { type PlayOutcome, type PlayPeriod, simulatePlay } from './statistics/simulatePlay';
 import { type TierOutcome, tierMatches } from './statistics/tierMatches';
@@ -44,6 +51,9 @@ export {
  * Pure and synchronous; the generators read nothing but their arguments and the shared secure random source.
  */
 export class StatisticsEngine {
+  /** Fair windows simulated for a Monte Carlo p-value. */
+  static readonly MONTE_CARLO_WINDOWS = MONTE_CARLO_WINDOWS;
+
   private constructor() {}
 
   /** The draws may come in any order; the window counts the newest ones. */
@@ -91,6 +101,11 @@ export class StatisticsEngine {
   /** The X of "any prize: 1 in X". */
   static anyPrizeOneIn(lottery: LotteryType): number {
     return anyPrizeOneIn(lottery);
+  }
+
+  /** Draws held each week today. */
+  static drawsPerWeek(lottery: LotteryType): number {
+    return drawsPerWeek(lottery);
   }
 
   /** Years a jackpot takes on average, playing one combination in every draw at today's draws per week. */

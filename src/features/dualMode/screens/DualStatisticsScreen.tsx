@@ -15,15 +15,22 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { AppStrings } from '../../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../../core/l10n/lotteryLabels';
-import type { LotteryType } from '../../../core/models/lotteryModels';
+import type { LotteryType, LottoDraw } from '../../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../../core/providers/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../../core/theme/appTheme';
 import { withOpacity } from '../../../core/theme/colorOpacity';
-import type { NumberFrequencyItem, NumberGroupStat } from '../../../services/statisticsEngine';
+import {
+  type NumberFrequencyItem,
+  type NumberGroupStat,
+  StatisticsEngine,
+} from '../../../services/statisticsEngine';
 import { addDrawByHand } from '../widgets/addManualDrawDialog';
 import { useDialogs } from '../widgets/dialogHost';
 import { DisclaimerBanner, FrequencyBarChart, LottoBall } from '../widgets/lottoWidgets';
+import { delayWithChance } from './chanceTexts';
+import { FairnessCard } from './FairnessCard';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
+import { PrizeOddsCard } from './PrizeOddsCard';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
 import {
   ANALYSIS_WINDOWS,
@@ -35,6 +42,7 @@ import {
 } from './statisticsTexts';
 
 const CHART_ITEMS = 12;
+const noDraws: readonly LottoDraw[] = Object.freeze([]);
 const LIST_ITEMS = 10;
 
 /**
@@ -74,7 +82,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   const addDraw = () => addDrawByHand(dialogs, controller, lottery, strings, showMessage);
 
   const lines = sourceCardLines(lottery, state.activeDataset, strings);
-  const delayLabel = (item: NumberFrequencyItem) => strings.delayMetric(item.delay);
+  const delayLabel = (item: NumberFrequencyItem) => delayWithChance(strings, lottery, item.delay);
 
   return (
     <View style={styles.screen}>
@@ -167,6 +175,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 items={shown.mostDelayed}
                 lottery={lottery}
                 valueLabel={delayLabel}
+                footnote={strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery))}
               />
               <SurfaceCard>
                 <Text variant="titleSmall" style={styles.bold}>
@@ -189,6 +198,12 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 groups={statistics.topTriplets}
                 emptyText={tripletsEmptyText(strings.languageCode)}
               />
+              <FairnessCard
+                lottery={lottery}
+                draws={state.activeDataset?.draws ?? noDraws}
+                windowSize={state.windowSize}
+                strings={strings}
+              />
             </>
           ) : (
             <SurfaceCard contentStyle={styles.centred}>
@@ -202,6 +217,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
             </SurfaceCard>
           )}
 
+          <PrizeOddsCard lottery={lottery} strings={strings} />
           <DisclaimerBanner strings={strings} />
         </View>
       </ScrollView>
@@ -216,9 +232,17 @@ interface StatNumberListCardProps {
   items: readonly NumberFrequencyItem[];
   lottery: LotteryType;
   valueLabel: (item: NumberFrequencyItem) => string;
+  footnote?: string;
 }
 
-function StatNumberListCard({ title, subtitle, items, lottery, valueLabel }: StatNumberListCardProps) {
+function StatNumberListCard({
+  title,
+  subtitle,
+  items,
+  lottery,
+  valueLabel,
+  footnote,
+}: StatNumberListCardProps) {
   const { colors } = useAppTheme();
   return (
     <TitledCard title={title} subtitle={subtitle}>
@@ -240,6 +264,11 @@ function StatNumberListCard({ title, subtitle, items, lottery, valueLabel }: Sta
           );
         })}
       </View>
+      {footnote !== undefined ? (
+        <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+          {footnote}
+        </Text>
+      ) : null}
     </TitledCard>
   );
 }
