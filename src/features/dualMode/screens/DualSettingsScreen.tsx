@@ -19,7 +19,9 @@ import {
   ROMANIAN_ARCHIVE_TITLE,
   romanianArchiveSummary,
 } from './archiveSummaries';
+import { ResponsiblePlayCard } from './ResponsiblePlayCard';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
+import { VariantPriceCard } from './VariantPriceCard';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
@@ -140,6 +142,9 @@ export function DualSettingsScreen() {
               {strings.resetCacheBtn(activeLabel)}
             </Button>
           </SettingsCard>
+
+          <VariantPriceCard strings={strings} showMessage={message.show} />
+          <ResponsiblePlayCard strings={strings} />
 
           <Card mode="contained" style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}>
             <Card.Content style={styles.cardContent}>

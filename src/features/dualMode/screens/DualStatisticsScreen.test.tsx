@@ -91,7 +91,7 @@ const isSelected = (name: string) =>
 const tiles = () => screen.getAllByLabelText(/^Number \d+: \d+ hits\s/);
 /** A tile's tooltip: its hits, then on a second line what chance predicts. */
 const hits = (n: number, count: number) => new RegExp(`^Number ${n}: ${count} hits\\s`);
-const tileFill = (label: string) =>
+const tileFill = (label: string | RegExp) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor;
 
 describe('DualStatisticsScreen, data source card', () => {
@@ -197,7 +197,9 @@ describe('DualStatisticsScreen, statistics of the window', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(tiles()).toHaveLength(count);
     expect(tiles()[0]?.props.accessibilityLabel).toMatch(/^Number 1: \d+ hits\s/);
-    expect(tiles()[count - 1]?.props.accessibilityLabel).toMatch(new RegExp(`^Number ${count}: \\d+ hits\\s`));
+    expect(tiles()[count - 1]?.props.accessibilityLabel).toMatch(
+      new RegExp(`^Number ${count}: \\d+ hits\\s`),
+    );
   });
 
   it('tints the tiles by count: the most frequent at 0.57, a number never drawn at the lowest, 0.156', async () => {

@@ -10,6 +10,7 @@ import { AppSegmentedButtons } from '../../../core/theme/appSegmentedButtons';
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { addDrawByHand } from '../widgets/addManualDrawDialog';
 import { showCombinationCheckDialog } from '../widgets/combinationCheckDialog';
+import { WhatIfAction } from '../widgets/WhatIfAction';
 import { type DialogPresenter, useDialogs } from '../widgets/dialogHost';
 import { LottoBall } from '../widgets/lottoWidgets';
 import { copyCombination } from './copyCombination';
@@ -342,6 +343,7 @@ const FavoriteRow = memo(function FavoriteRow({
             label={strings.checkHistory}
             onPress={() => onCheck(favorite.numbers)}
           />
+          <WhatIfAction numbers={favorite.numbers} lottery={lottery} strings={strings} />
           <RowAction icon="content-copy" label={strings.copyShort} onPress={() => onCopy(favorite.numbers)} />
           <RowAction
             icon="delete-outline"
