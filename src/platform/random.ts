@@ -94,11 +94,9 @@ function secureFiller(): WordFiller {
 
 let secureSource: RandomSource | null = null;
 let bulkSource: RandomSource | null = null;
-let testSource: RandomSource | null = null;
 
 /** The one secure source every generator shares, created on first use. */
 export function sharedRandomSource(): RandomSource {
-  if (testSource !== null) return testSource;
   secureSource ??= createRandomSource(secureFiller());
   return secureSource;
 }
@@ -108,18 +106,6 @@ export function sharedRandomSource(): RandomSource {
  * costs a few kilobytes, so the generators keep the small buffer.
  */
 export function sharedBulkRandomSource(): RandomSource {
-  if (testSource !== null) return testSource;
   bulkSource ??= createRandomSource(secureFiller(), BULK_BUFFER_WORDS);
   return bulkSource;
-}
-
-/** Tests only: runs `task` with `source` standing in for the shared secure sources, then restores it. */
-export function withRandomSourceForTesting<T>(source: RandomSource, task: () => T): T {
-  const previous = testSource;
-  testSource = source;
-  try {
-    return task();
-  } finally {
-    testSource = previous;
-  }
 }

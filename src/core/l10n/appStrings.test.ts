@@ -330,6 +330,27 @@ const catalogue: readonly Row[] = [
     'The change could not be saved.',
   ],
   [
+    'damagedFileMsg',
+    ['archive', 'orvani_it_6_90.damaged-20261220-083015.json', 'Loto X'],
+    'Fișierul arhivei Loto X nu a putut fi citit. A fost păstrat separat ca orvani_it_6_90.damaged-20261220-083015.json, iar aplicația a pornit cu arhiva inclusă.',
+    "Il file dell'archivio Loto X non era leggibile. È stato conservato a parte come orvani_it_6_90.damaged-20261220-083015.json e l'app è partita dall'archivio incluso.",
+    'The Loto X archive file could not be read. It has been kept aside as orvani_it_6_90.damaged-20261220-083015.json, and the app started from the archive it ships with.',
+  ],
+  [
+    'damagedFileMsg',
+    ['favorites', 'f.json', ''],
+    'Fișierul cu favorite nu a putut fi citit. A fost păstrat separat ca f.json, iar aplicația a pornit cu o listă de favorite goală.',
+    "Il file dei preferiti non era leggibile. È stato conservato a parte come f.json e l'app è partita con l'elenco dei preferiti vuoto.",
+    'The favorites file could not be read. It has been kept aside as f.json, and the app started with an empty favorites list.',
+  ],
+  [
+    'damagedFileMsg',
+    ['settings', 's.json', ''],
+    'Fișierul de setări nu a putut fi citit. A fost păstrat separat ca s.json, iar aplicația a pornit cu limba implicită.',
+    "Il file delle impostazioni non era leggibile. È stato conservato a parte come s.json e l'app è partita con la lingua predefinita.",
+    'The settings file could not be read. It has been kept aside as s.json, and the app started with the default language.',
+  ],
+  [
     'noFavoritesSaved',
     ['Loto X'],
     'Nu ai combinații favorite salvate pentru Loto X.\nFolosește "Salvează la favorite" din Generator.',
@@ -380,7 +401,7 @@ function textOf(strings: AppStrings, member: string, args: readonly Argument[]):
 }
 
 function membersOf(strings: AppStrings): string[] {
-  return Object.getOwnPropertyNames(Object.getPrototypeOf(strings)).filter((name) => name !== 'constructor');
+  return Object.keys(strings).filter((name) => name !== 'languageCode');
 }
 
 describe('AppStrings', () => {
@@ -418,10 +439,14 @@ describe('AppStrings', () => {
     expect(strings.navSettings).toBe(navSettings);
   });
 
-  it('answers in Romanian for any other code it holds', () => {
-    const strings = new AppStrings('de');
-    expect(strings.navSettings).toBe('Setări');
-    expect(strings.selectedCount(2)).toBe('Numere selectate (2/6)');
+  it('hands out one frozen catalogue per language', () => {
+    for (const [code] of languages) {
+      const strings = AppStrings.of(code);
+      expect(Object.isFrozen(strings)).toBe(true);
+      expect(AppStrings.of(code)).toBe(strings);
+    }
+    expect(AppStrings.of('de')).toBe(AppStrings.fallback);
+    expect(AppStrings.fallback.selectedCount(2)).toBe('Numere selectate (2/6)');
   });
 
   it('keeps its methods usable when taken off the object', () => {

@@ -1,9 +1,8 @@
 import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
-import { withRandomSourceForTesting } from '../../platform/random';
 import { seededRandomSource } from '../../platform/testing/seededRandom';
 import { StatisticsEngine } from '../statisticsEngine';
 import { type DrawnNumbers, fairness, monteCarloPValue } from './fairness';
-import { fairDraws, shippedArchive } from './testArchives';
+import { fairDraws, shippedArchive } from '../testing/testArchives';
 
 const { italia690, romania649 } = LotteryType;
 
@@ -57,9 +56,10 @@ describe('fairness', () => {
     [romania649, 40, 'monteCarlo'],
     [romania649, 41, 'chiSquare'],
   ] as const)('tests %s windows of %i draws with %s', (lottery, windowSize, method) => {
-    const result = withRandomSourceForTesting(seededRandomSource(1), () =>
-      StatisticsEngine.fairness(lottery, shippedArchive(lottery), { windowSize }),
-    );
+    const result = StatisticsEngine.fairness(lottery, shippedArchive(lottery), {
+      windowSize,
+      random: seededRandomSource(1),
+    });
     expect(result.method).toBe(method);
     expect(result.drawsAnalyzed).toBe(windowSize);
     expect(result.pValue).toBeGreaterThan(0);
@@ -101,9 +101,7 @@ describe('fairness', () => {
       (_, i) => new LottoDraw({ date: `2020-01-${i}`, numbers: [1, 2, 3, 4, 5, 6] }),
     );
     expect(fairness(romania649, rigged).pValue).toBeLessThan(1e-12);
-    const short = withRandomSourceForTesting(seededRandomSource(2), () =>
-      fairness(romania649, rigged.slice(0, 10)),
-    );
+    const short = fairness(romania649, rigged.slice(0, 10), { random: seededRandomSource(2) });
     expect(short.method).toBe('monteCarlo');
     expect(short.pValue).toBe(1 / 2001);
   });

@@ -55,12 +55,14 @@ export type DrawnNumbers = Pick<LottoDraw, 'date' | 'numbers'>;
 export interface FairnessOptions {
   /** How many of the newest draws to test; absent, null, 0, negative or not below the draw count: all. */
   readonly windowSize?: number | null;
+  /** Where a Monte Carlo test draws its fair windows; the shared secure source when absent. */
+  readonly random?: RandomSource;
 }
 
 export function fairness(
   lottery: LotteryType,
   draws: readonly DrawnNumbers[],
-  { windowSize = null }: FairnessOptions = {},
+  { windowSize = null, random }: FairnessOptions = {},
 ): FairnessResult {
   const m = lottery.maxNumber;
   const counts = new Int32Array(m + 1);
@@ -90,7 +92,7 @@ export function fairness(
       expectedPerNumber,
       statistic,
       degreesOfFreedom,
-      pValue: monteCarloPValue(squares, n, m, sharedBulkRandomSource()),
+      pValue: monteCarloPValue(squares, n, m, random ?? sharedBulkRandomSource()),
       method: 'monteCarlo',
     });
   }

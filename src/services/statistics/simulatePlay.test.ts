@@ -1,7 +1,7 @@
 import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { StatisticsEngine } from '../statisticsEngine';
 import { prizeTiers } from './prizeTiers';
-import { shippedArchive } from './testArchives';
+import { shippedArchive } from '../testing/testArchives';
 
 const { italia690, romania649 } = LotteryType;
 const COMBINATION = [1, 2, 3, 4, 5, 6];
