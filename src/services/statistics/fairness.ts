@@ -138,20 +138,23 @@ export function monteCarloPValue(
   const pool = new Uint8Array(m);
   for (let i = 0; i < m; i += 1) pool[i] = i + 1;
   const counts = new Int32Array(m + 1);
-  // One uniform integer below m·(m−1)·…·(m−5) read in mixed radix gives the six places of a partial shuffle
-  // at once, a sixth of the calls that one integer a place would take.
-  let orderings = 1;
-  for (let i = 0; i < NUMBERS_PER_DRAW; i += 1) orderings *= m - i;
+  // A uniform integer below m·(m−1)·(m−2), read in mixed radix, gives three places of a partial shuffle at
+  // once; two such integers make a draw, and each fits one 32-bit word for any lottery up to 1,600 numbers.
+  const firstThree = m * (m - 1) * (m - 2);
+  const lastThree = (m - 3) * (m - 4) * (m - 5);
   let atLeast = 0;
   for (let w = 0; w < windows; w += 1) {
     counts.fill(0);
     for (let d = 0; d < n; d += 1) {
-      let digits = random.nextInt(orderings);
+      let digits = random.nextInt(firstThree);
       for (let i = 0; i < NUMBERS_PER_DRAW; i += 1) {
+        if (i === 3) digits = random.nextInt(lastThree);
         const radix = m - i;
-        const j = i + (digits % radix);
-        digits = (digits - (digits % radix)) / radix;
+        const digit = digits % radix;
+        // `| 0` keeps the digits a small integer (below 2^31), which the engine divides much faster.
+        digits = (digits / radix) | 0;
         // The pool need not be put back: any order of it serves the next draw as well.
+        const j = i + digit;
         const picked = pool[j]!;
         pool[j] = pool[i]!;
         pool[i] = picked;

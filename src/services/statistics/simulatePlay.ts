@@ -1,6 +1,6 @@
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { prizeTiers } from './prizeTiers';
-import { type DrawRules, playedTable, tierIndex, type TierOutcome } from './tierMatches';
+import { type DrawRules, playedTable, tierIndex, type TierOutcome, tierPositions } from './tierMatches';
 
 export type { TierOutcome } from './tierMatches';
 
@@ -55,6 +55,7 @@ export function simulatePlay(
   const italian = lottery === LotteryType.italia690;
   const tiers = prizeTiers(lottery);
   const played = playedTable(lottery, numbers);
+  const positions = tierPositions(tiers);
 
   // Hits by tier position; the expected counts by era, since eras are few and each has one set of odds.
   const hits = new Array<number>(tiers.length).fill(0);
@@ -72,7 +73,7 @@ export function simulatePlay(
       if (rules.jollyTier) drawsWithJollyTier += 1;
       if (rules.twoPays) drawsWithTwo += 1;
     }
-    const tier = tierIndex(tiers, draw, played, rules);
+    const tier = tierIndex(positions, draw, played, rules);
     if (tier >= 0) hits[tier]! += 1;
   }
 

@@ -1,5 +1,6 @@
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { prizeTiers, type PrizeTier, type PrizeTierId } from './prizeTiers';
+import { hasSix } from './sixNumbers';
 
 export interface TierOutcome {
   readonly id: PrizeTierId;
@@ -35,40 +36,79 @@ export function tierMatches(
 ): readonly TierOutcome[] {
   const tiers = prizeTiers(lottery);
   const played = playedTable(lottery, numbers);
+  const positions = tierPositions(tiers);
   const hits = new Array<number>(tiers.length).fill(0);
   for (const draw of draws) {
-    const tier = tierIndex(tiers, draw, played, EVERY_TIER);
+    const tier = tierIndex(positions, draw, played, EVERY_TIER);
     if (tier >= 0) hits[tier]! += 1;
   }
   return tiers.map((tier, i) => ({ id: tier.id, hits: hits[i]!, expected: draws.length * tier.probability }));
 }
 
-/** The tier this draw wins under its rules, as a position in `tiers`; -1 for none. */
+/** Where each tier id sits in `tiers`; "5+1" falls to "5" for a lottery without a jolly tier. */
+export function tierPositions(tiers: readonly PrizeTier[]): ReadonlyMap<PrizeTierId, number> {
+  const positions = new Map<PrizeTierId, number>();
+  tiers.forEach((tier, i) => positions.set(tier.id, i));
+  const five = positions.get('5');
+  if (!positions.has('5+1') && five !== undefined) positions.set('5+1', five);
+  return positions;
+}
+
+/** The tier this draw wins under its rules, as a position in the tiers; -1 for none. */
 export function tierIndex(
-  tiers: readonly PrizeTier[],
+  positions: ReadonlyMap<PrizeTierId, number>,
   draw: LottoDraw,
   played: Uint8Array,
   rules: DrawRules | null,
 ): number {
+  const common = commonNumbers(draw.numbers, played);
+  if (common < 2) return -1;
+  let id: PrizeTierId;
+  if (common >= 6) id = '6';
+  else if (common === 5) {
+    const jolly = draw.jolly;
+    const jollyHit = jolly !== null && played[jolly] === 1 && !draw.numbers.includes(jolly);
+    id = rules !== null && rules.jollyTier && jollyHit ? '5+1' : '5';
+  } else if (common > 2 || rules === null || rules.twoPays) {
+    id = common === 4 ? '4' : common === 3 ? '3' : '2';
+  } else {
+    return -1;
+  }
+  return positions.get(id) ?? -1;
+}
+
+/** How many of the draw's numbers the combination holds, each counted once. */
+function commonNumbers(numbers: readonly number[], played: Uint8Array): number {
+  if (hasSix(numbers)) {
+    const quick = commonOfSix(played, ...numbers);
+    if (quick >= 0) return quick;
+  }
   let common = 0;
   const seen: number[] = [];
-  for (const x of draw.numbers) {
+  for (const x of numbers) {
     // A damaged draw that repeats a number still matches it once.
     if (played[x] === 1 && !seen.includes(x)) {
       seen.push(x);
       common += 1;
     }
   }
-  let id: PrizeTierId | null = null;
-  if (common >= 6) id = '6';
-  else if (common === 5) {
-    const jollyHit = draw.jolly !== null && played[draw.jolly] === 1 && !seen.includes(draw.jolly);
-    id = rules !== null && rules.jollyTier && jollyHit ? '5+1' : '5';
-  } else if (common >= 2 && (common > 2 || rules === null || rules.twoPays)) {
-    id = String(common) as PrizeTierId;
-  }
-  if (id === null) return -1;
-  const index = tiers.findIndex((tier) => tier.id === id);
-  // A lottery without a jolly tier counts five numbers as five, whatever else the draw holds.
-  return index < 0 && id === '5+1' ? tiers.findIndex((tier) => tier.id === '5') : index;
+  return common;
+}
+
+/** The count for six distinct numbers inside the table; -1 for any other draw, left to the plain count. */
+function commonOfSix(
+  played: Uint8Array,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  e: number,
+  f: number,
+): number {
+  const sum = played[a]! + played[b]! + played[c]! + played[d]! + played[e]! + played[f]!;
+  // Outside the table an index reads undefined and the sum is NaN.
+  if (!(sum >= 0)) return -1;
+  if (a === b || a === c || a === d || a === e || a === f || b === c || b === d || b === e) return -1;
+  if (b === f || c === d || c === e || c === f || d === e || d === f || e === f) return -1;
+  return sum;
 }
