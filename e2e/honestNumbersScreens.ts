@@ -39,7 +39,9 @@ export async function visitStatisticsCards(
   const anyPrize = strings.anyPrizeLine(StatisticsEngine.anyPrizeOneIn(lottery));
   await expectStatsText(page, anyPrize);
   await expectStatsText(page, strings.oneIn(StatisticsEngine.prizeTiers(lottery)[0]!.oneIn));
-  const verdict = statisticsScreen(page).getByTestId('fairness-card').getByText(/p = /);
+  const verdict = statisticsScreen(page)
+    .getByTestId('fairness-card')
+    .getByText(/p\s=\s/);
   await verdict.waitFor();
   await scrollIntoView(statsText(page, strings.delayedTitle));
   await expectStatsText(page, strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery)));

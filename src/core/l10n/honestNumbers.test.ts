@@ -33,16 +33,16 @@ const rows: readonly Row[] = [
   [
     'fairnessConsistent',
     [0.1651],
-    'Compatibil cu extrageri corecte, p = 0,17',
-    'Compatibile con estrazioni regolari, p = 0,17',
-    'Consistent with fair draws, p = 0.17',
+    'Compatibil cu extrageri corecte, p\u00a0=\u00a00,17',
+    'Compatibile con estrazioni regolari, p\u00a0=\u00a00,17',
+    'Consistent with fair draws, p\u00a0=\u00a00.17',
   ],
   [
     'fairnessUnusual',
     [0.0004],
-    'Neobișnuit pentru extrageri corecte, p = < 0,001',
-    'Insolito per estrazioni regolari, p = < 0,001',
-    'Unusual for fair draws, p = < 0.001',
+    'Neobișnuit pentru extrageri corecte, p\u00a0=\u00a0<\u00a00,001',
+    'Insolito per estrazioni regolari, p\u00a0=\u00a0<\u00a00,001',
+    'Unusual for fair draws, p\u00a0=\u00a0<\u00a00.001',
   ],
   [
     'heatmapChance',

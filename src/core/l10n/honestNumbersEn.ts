@@ -18,8 +18,8 @@ export const honestNumbersEn: HonestNumbersTexts = {
     })}.`,
 
   fairnessTitle: 'Do the draws look fair?',
-  fairnessConsistent: (p: number) => `Consistent with fair draws, p = ${formatPValue(p, en)}`,
-  fairnessUnusual: (p: number) => `Unusual for fair draws, p = ${formatPValue(p, en)}`,
+  fairnessConsistent: (p: number) => `Consistent with fair draws, p\u00a0=\u00a0${formatPValue(p, en)}`,
+  fairnessUnusual: (p: number) => `Unusual for fair draws, p\u00a0=\u00a0${formatPValue(p, en)}`,
   fairnessChiSquareDetail: (n: number, expected: number, t: number, df: number) =>
     `${formatNumber(n, 0, en)} draws, ${formatNumber(expected, 1, en)} expected appearances per number; χ² = ${formatNumber(t, 1, en)} on ${df} degrees of freedom.`,
   fairnessMonteCarloDetail: (n: number, expected: number, t: number, windows: number) =>

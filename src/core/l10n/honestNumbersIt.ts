@@ -19,8 +19,9 @@ export const honestNumbersIt: HonestNumbersTexts = {
     )}.`,
 
   fairnessTitle: 'Le estrazioni sembrano regolari?',
-  fairnessConsistent: (p: number) => `Compatibile con estrazioni regolari, p = ${formatPValue(p, it)}`,
-  fairnessUnusual: (p: number) => `Insolito per estrazioni regolari, p = ${formatPValue(p, it)}`,
+  fairnessConsistent: (p: number) =>
+    `Compatibile con estrazioni regolari, p\u00a0=\u00a0${formatPValue(p, it)}`,
+  fairnessUnusual: (p: number) => `Insolito per estrazioni regolari, p\u00a0=\u00a0${formatPValue(p, it)}`,
   fairnessChiSquareDetail: (n: number, expected: number, t: number, df: number) =>
     `${formatNumber(n, 0, it)} estrazioni, ${formatNumber(expected, 1, it)} uscite attese per numero; χ² = ${formatNumber(t, 1, it)} con ${df} gradi di libertà.`,
   fairnessMonteCarloDetail: (n: number, expected: number, t: number, windows: number) =>

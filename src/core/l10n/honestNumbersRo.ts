@@ -21,8 +21,8 @@ export const honestNumbersRo = {
     )}.`,
 
   fairnessTitle: 'Arată extragerile ca niște extrageri corecte?',
-  fairnessConsistent: (p: number) => `Compatibil cu extrageri corecte, p = ${formatPValue(p, ro)}`,
-  fairnessUnusual: (p: number) => `Neobișnuit pentru extrageri corecte, p = ${formatPValue(p, ro)}`,
+  fairnessConsistent: (p: number) => `Compatibil cu extrageri corecte, p\u00a0=\u00a0${formatPValue(p, ro)}`,
+  fairnessUnusual: (p: number) => `Neobișnuit pentru extrageri corecte, p\u00a0=\u00a0${formatPValue(p, ro)}`,
   fairnessChiSquareDetail: (n: number, expected: number, t: number, df: number) =>
     `${formatNumber(n, 0, ro)} extrageri, ${formatNumber(expected, 1, ro)} apariții așteptate pentru fiecare număr; χ² = ${formatNumber(t, 1, ro)} cu ${df} grade de libertate.`,
   fairnessMonteCarloDetail: (n: number, expected: number, t: number, windows: number) =>

@@ -33,7 +33,7 @@ describe('number forms', () => {
     [formatPercent(0.001008, 'en'), '0.10%'],
     [formatPValue(0.1651, 'en'), '0.17'],
     [formatPValue(0.0032, 'it'), '0,003'],
-    [formatPValue(1e-9, 'en'), '< 0.001'],
+    [formatPValue(1e-9, 'en'), '<\u00a00.001'],
     [String(roundToThreeFigures(2_983_157)), '2980000'],
     [String(roundToThreeFigures(134_002.36)), '134000'],
   ])('gives %s', (text, expected) => {

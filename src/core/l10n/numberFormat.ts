@@ -39,7 +39,7 @@ export function formatPercent(share: number, languageCode: string): string {
 
 /** p-values as a reader takes them in: 0.17, 0.032, and "< 0.001" below that. */
 export function formatPValue(p: number, languageCode: string): string {
-  if (p < 0.001) return `< ${formatNumber(0.001, 3, languageCode)}`;
+  if (p < 0.001) return `<\u00a0${formatNumber(0.001, 3, languageCode)}`;
   return formatNumber(p, p < 0.01 ? 3 : 2, languageCode);
 }
 

@@ -16,7 +16,7 @@ describe('statistics screen, over the shipped archives', () => {
     expect(odds.getByText('Any prize: 1 in 20.15')).toBeOnTheScreen();
     expect(odds.getByText(/about 2\.98 million years/)).toBeOnTheScreen();
     const fairness = within(screen.getByTestId('fairness-card'));
-    expect(fairness.getByText('Consistent with fair draws, p = 0.17')).toBeOnTheScreen();
+    expect(fairness.getByText('Consistent with fair draws, p\u00a0=\u00a00.17')).toBeOnTheScreen();
     expect(fairness.getByText(/4,252 draws, 283\.5 expected .* χ² = 101\.9 on 89 degrees/)).toBeOnTheScreen();
     expect(screen.getByText(/every number’s chance is always 6\.67%/)).toBeOnTheScreen();
 
@@ -24,7 +24,7 @@ describe('statistics screen, over the shipped archives', () => {
     expect(screen.getByText('1 in 13,983,816')).toBeOnTheScreen();
     expect(screen.queryByText('5 + Jolly')).toBeNull();
     expect(screen.getByText(/about 134,000 years/)).toBeOnTheScreen();
-    expect(screen.getByText('Consistent with fair draws, p = 0.22')).toBeOnTheScreen();
+    expect(screen.getByText('Consistent with fair draws, p\u00a0=\u00a00.22')).toBeOnTheScreen();
     expect(screen.getByText(/χ² = 55\.2 on 48 degrees/)).toBeOnTheScreen();
     expect(screen.getByText(/every number’s chance is always 12\.24%/)).toBeOnTheScreen();
 
