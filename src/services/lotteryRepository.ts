@@ -12,6 +12,8 @@ import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import { type ArchiveFetch, fetchOnline, mergeFetchedDraws, SyncResult } from './archiveSync';
 import type { DamagedFile } from './damagedFiles';
+import type { ArchiveFileRead } from './exchange/archiveFileReader';
+import { type ArchiveImportPlan, mergeArchiveImport, planArchiveImport } from './exchange/archiveImport';
 import { datasetFile, favoritesFile, LocalFiles, settingsFile, type StoredFile } from './localFiles';
 import { type JsonObject, mergeBundledIntoLocal, parseFavorites, parseSettings } from './storedForms';
 import { validVariantPrice } from './variantPrice';
@@ -159,6 +161,25 @@ export class LotteryRepository {
       };
     });
     return updated.dataset;
+  }
+
+  /**
+   * Merges a read file's new draws into the archive as stored now (`dataset` serves when nothing readable is
+   * stored), marked as changed locally, and saves it; the plan is made on that archive.
+   */
+  importDraws(
+    dataset: LotteryDataset,
+    read: ArchiveFileRead,
+  ): Promise<{ readonly dataset: LotteryDataset; readonly plan: ArchiveImportPlan }> {
+    return this.updateDataset(dataset, (stored) => {
+      const plan = planArchiveImport(stored, read);
+      const stamp = {
+        lastUpdated: formatLocalDate(this.platform.clock.now()),
+        syncStatus: MANUAL_SYNC_STATUS,
+        note: MANUAL_DRAW_NOTE,
+      };
+      return { dataset: mergeArchiveImport(stored, plan, stamp), plan };
+    });
   }
 
   async resetToBundledAsset(lottery: LotteryType): Promise<LotteryDataset> {
