@@ -1,6 +1,7 @@
 /**
  * What the shipped fonts keep. The text faces keep the Latin scripts with their punctuation and signs (the
- * ranges Latin and Latin Extended that font services serve), which cover every text of the three languages;
+ * ranges Latin and Latin Extended that font services serve) and Greek, which cover every text of the three
+ * languages; a character a face never had still falls back to the system's font, as before the cut;
  * the icon font keeps the icons the app names, and those the toolkit draws by itself.
  */
 import * as fs from 'node:fs';
@@ -11,6 +12,8 @@ export const TEXT_RANGES: readonly (readonly [number, number])[] = [
   [0x0020, 0x007e],
   [0x00a0, 0x02ff],
   [0x0300, 0x036f],
+  // Greek: the statistics write the chi-squared test as "χ²".
+  [0x0370, 0x03ff],
   [0x1d00, 0x1dbf],
   [0x1e00, 0x1eff],
   [0x2000, 0x206f],

@@ -2,7 +2,8 @@
  * Bundles the benchmarks for the Hermes command-line engine. Each module is transformed as the app's
  * bundler does for a phone (babel-preset-expo, Hermes caller); a second pass then lowers what the older
  * Hermes of hermes-engine-cli lacks (classes and their fields, async functions) and points every `require` at a module
- * number. A module `x` is taken from `x.hermes.ts` where there is one, as Metro picks platform files.
+ * number. A module `x` is taken from `x.hermes.ts` where there is one, as Metro picks platform files;
+ * packages come as they are published.
  */
 import * as babel from '@babel/core';
 import * as fs from 'node:fs';
@@ -21,9 +22,9 @@ const appCaller = {
 
 function resolveModule(fromFile: string, specifier: string): string {
   if (!specifier.startsWith('.')) {
-    throw new Error(
-      `${fromFile}: the benchmark bundle takes only the project's own modules, not ${specifier}`,
-    );
+    if (specifier.startsWith('node:')) throw new Error(`${fromFile}: Node's ${specifier} is not on a phone`);
+    // A package's own files: found as Node finds them, shipped as published (plain CommonJS).
+    return require.resolve(specifier, { paths: [path.dirname(fromFile)] });
   }
   const base = path.resolve(path.dirname(fromFile), specifier);
   for (const extension of RESOLVED_EXTENSIONS) {
@@ -31,6 +32,13 @@ function resolveModule(fromFile: string, specifier: string): string {
   }
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   throw new Error(`${fromFile}: cannot resolve ${specifier}`);
+}
+
+/** A module's code in the app's form: the project's files transformed, packages' files as they are. */
+function moduleCode(file: string): string {
+  const source = fs.readFileSync(file, 'utf8');
+  if (file.endsWith('.json')) return `module.exports = ${source};`;
+  return file.includes(`${path.sep}node_modules${path.sep}`) ? source : asApp(file, source);
 }
 
 function asApp(file: string, source: string): string {
@@ -96,7 +104,7 @@ export function bundleForHermes(entryFile: string, entryCode: string, prelude: s
   const definitions: string[] = [];
   while (pending.length > 0) {
     const file = pending.shift()!;
-    const code = lowered(file, asApp(file, fs.readFileSync(file, 'utf8')), moduleId);
+    const code = lowered(file, moduleCode(file), moduleId);
     definitions.push(`__define(${moduleId(file)}, function (module, exports, require) {\n${code}\n});`);
   }
   return [prelude, LOADER, ...definitions, `(function (require) {\n${entry}\n})(__require);`].join('\n');
