@@ -9,16 +9,19 @@ import {
 } from '../core/models/lotteryModels';
 import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
-import { type SyncResult, syncOnline } from './archiveSync';
+import { type SyncProgress, type SyncResult, syncOnline } from './archiveSync';
 
 export {
   alreadyUpToDateMessage,
+  conflictingRowsNote,
   connectionFailedMessage,
+  MAX_PAGE_BYTES,
   nothingExtractedMessage,
   OFFLINE_SYNC_MESSAGE,
   ONLINE_SYNC_STATUS,
   onlineSyncNote,
   romanianSyncDisabledMessage,
+  type SyncProgress,
   SyncResult,
   syncSucceededMessage,
 } from './archiveSync';
@@ -147,13 +150,18 @@ export class LotteryRepository {
   // --- online refresh --------------------------------------------------------------------------------------
 
   /** Refreshes the archive online; resolves with a message for every outcome except a failed save. */
-  syncOnline(dataset: LotteryDataset, offlineMode: boolean): Promise<SyncResult> {
+  syncOnline(
+    dataset: LotteryDataset,
+    offlineMode: boolean,
+    onProgress?: (progress: SyncProgress) => void,
+  ): Promise<SyncResult> {
     const { http, clock } = this.platform;
     const context = {
       http,
       clock,
       settings: this.settings,
       saveDataset: (synced: LotteryDataset) => this.saveDataset(synced),
+      onProgress,
     };
     return syncOnline(context, dataset, offlineMode);
   }
