@@ -457,6 +457,12 @@ describe('Italian refresh against a local HTTPS server', () => {
       error: /^the transfer broke off/,
     },
     {
+      name: 'a page is a 1 GiB gzip bomb',
+      setup: async () => ({}),
+      routes: { [DECEMBER]: { kind: 'stream', bytes: 1024 ** 3, unit: '<tr>', gzip: true } },
+      error: /^the page is larger than 4 MB$/,
+    },
+    {
       name: 'a page is not UTF-8',
       setup: async () => ({}),
       routes: { [JANUARY]: { kind: 'page', body: notUtf8 }, [DECEMBER]: goodPage },

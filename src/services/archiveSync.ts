@@ -6,6 +6,7 @@ import {
   type LottoDraw,
   newestFirst,
 } from '../core/models/lotteryModels';
+import { bodyTooLargeMessage } from '../platform/bodyLimit';
 import type { Clock, HttpClient } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import { type ArchiveMonth, archiveMonths, archivePageUrl, newestDrawMonth, pageDraws } from './archivePages';
@@ -54,10 +55,6 @@ export function conflictingRowsNote(count: number): string {
 
 /** The limit on one page's body, counted after any decompression; a larger body ends the refresh. */
 export const MAX_PAGE_BYTES = 4 * 1024 * 1024;
-
-export function pageTooLargeError(limitBytes: number): string {
-  return `the page is larger than ${limitBytes / (1024 * 1024)} MB`;
-}
 
 export function onlineSyncNote(italianArchiveDomain: string): string {
   return `Sincronizat din arhiva oficială ${italianArchiveDomain}.`;
@@ -167,7 +164,7 @@ async function fetchArchiveDraws(
     });
     if (response.status === 200) {
       // The clients stop reading at the limit; this holds for any client that could not.
-      if (response.body.byteLength > MAX_PAGE_BYTES) throw new Error(pageTooLargeError(MAX_PAGE_BYTES));
+      if (response.body.byteLength > MAX_PAGE_BYTES) throw new Error(bodyTooLargeMessage(MAX_PAGE_BYTES));
       const draws = parseSuperEnalottoArchiveHtml(decodeStrictUtf8(response.body));
       collected.push(...pageDraws(draws, month, today));
     }
