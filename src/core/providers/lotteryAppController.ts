@@ -9,6 +9,7 @@ import {
 import {
   type LotteryRepository,
   SUPPORTED_LANGUAGE_CODES,
+  type SyncProgress,
   SyncResult,
 } from '../../services/lotteryRepository';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
@@ -88,9 +89,11 @@ export class LotteryAppController {
     });
   }
 
+  /** The message of the lottery left behind is cleared; a refresh it runs goes on and keeps its outcome. */
   selectLottery(lottery: LotteryType): void {
-    if (lottery === this.current.activeLottery) return;
-    this.publish({ activeLottery: lottery, lastSyncMessage: null });
+    const left = this.current.activeLottery;
+    if (lottery === left) return;
+    this.publish({ activeLottery: lottery, syncMessages: withoutKey(this.current.syncMessages, left) });
   }
 
   /** null means all draws. */
@@ -152,7 +155,7 @@ export class LotteryAppController {
       const updated = await this.repository.addManualDraw(dataset, draw);
       this.publish({
         datasets: this.datasetsWith(lottery, updated),
-        lastSyncMessage: manualDrawAddedMessage(draw.date),
+        syncMessages: withKey(this.current.syncMessages, lottery, manualDrawAddedMessage(draw.date)),
       });
     });
   }
@@ -163,7 +166,7 @@ export class LotteryAppController {
       const bundled = await this.repository.resetToBundledAsset(lottery);
       this.publish({
         datasets: this.datasetsWith(lottery, bundled),
-        lastSyncMessage: RESET_TO_BUNDLED_MESSAGE,
+        syncMessages: withKey(this.current.syncMessages, lottery, RESET_TO_BUNDLED_MESSAGE),
       });
     });
   }
@@ -177,19 +180,27 @@ export class LotteryAppController {
     if (!this.current.datasets.has(lottery)) {
       return new SyncResult({ message: DATASET_NOT_LOADED_MESSAGE, dataset: notLoadedDataset(lottery) });
     }
-    this.publish({ isSyncing: true, lastSyncMessage: null });
+    this.publish({
+      syncRuns: withKey(this.current.syncRuns, lottery, { pagesDone: 0, pageCount: 0 }),
+      syncMessages: withoutKey(this.current.syncMessages, lottery),
+    });
+    const onProgress = (progress: SyncProgress): void => {
+      if (this.current.syncRuns.has(lottery)) {
+        this.publish({ syncRuns: withKey(this.current.syncRuns, lottery, progress) });
+      }
+    };
     try {
       return await this.changeDataset(lottery, async (dataset) => {
-        const result = await this.repository.syncOnline(dataset, this.current.offlineMode);
+        const result = await this.repository.syncOnline(dataset, this.current.offlineMode, onProgress);
         this.publish({
           datasets: this.datasetsWith(lottery, result.dataset),
-          isSyncing: false,
-          lastSyncMessage: result.message,
+          syncRuns: withoutKey(this.current.syncRuns, lottery),
+          syncMessages: withKey(this.current.syncMessages, lottery, result.message),
         });
         return result;
       });
     } catch (error) {
-      this.publish({ isSyncing: false });
+      this.publish({ syncRuns: withoutKey(this.current.syncRuns, lottery) });
       throw error;
     }
   }
@@ -224,6 +235,21 @@ export class LotteryAppController {
     datasets.set(lottery, dataset);
     return datasets;
   }
+}
+
+/** A copy of `map` with `key` set to `value`. */
+function withKey<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> {
+  const copy = new Map(map);
+  copy.set(key, value);
+  return copy;
+}
+
+/** A copy of `map` without `key` (the same map when it has none). */
+function withoutKey<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
+  if (!map.has(key)) return map;
+  const copy = new Map(map);
+  copy.delete(key);
+  return copy;
 }
 
 function notLoadedDataset(lottery: LotteryType): LotteryDataset {

@@ -1,4 +1,5 @@
 import { type FavoriteCombination, type LotteryDataset, LotteryType } from '../models/lotteryModels';
+import type { SyncProgress } from '../../services/archiveSync';
 import { type LotteryStatistics, StatisticsEngine } from '../../services/statisticsEngine';
 
 export class ThemePreference {
@@ -35,16 +36,53 @@ export interface LotteryAppStateFields {
   /** Favourites of both lotteries, newest added first. */
   readonly favorites: readonly FavoriteCombination[];
   readonly isLoading: boolean;
-  readonly isSyncing: boolean;
-  /** Outcome of the last synchronisation, manual addition or reset. */
-  readonly lastSyncMessage: string | null;
+  /**
+   * The refreshes under way, by lottery, with how far each has got. Each lottery's refresh, like its
+   * message, belongs to that lottery: switching lottery neither shows nor blocks another lottery's.
+   */
+  readonly syncRuns: ReadonlyMap<LotteryType, SyncProgress>;
+  /** Outcome of each lottery's last synchronisation, manual addition or reset, while it is shown. */
+  readonly syncMessages: ReadonlyMap<LotteryType, string>;
 }
 
-/** An absent (or undefined) key keeps the field; null sets `windowSize` or `lastSyncMessage` to none. */
-export type LotteryAppStateChanges = Partial<LotteryAppStateFields>;
+/**
+ * An absent (or undefined) key keeps the field; null sets `windowSize` to none. `isSyncing` and
+ * `lastSyncMessage` change the active lottery's entry (after any change of `activeLottery`), null clearing
+ * the message.
+ */
+export type LotteryAppStateChanges = Partial<LotteryAppStateFields> & {
+  readonly isSyncing?: boolean;
+  readonly lastSyncMessage?: string | null;
+};
 
 const noDatasets: ReadonlyMap<LotteryType, LotteryDataset> = new Map();
+const noRuns: ReadonlyMap<LotteryType, SyncProgress> = new Map();
+const noMessages: ReadonlyMap<LotteryType, string> = new Map();
 const noFavorites: readonly FavoriteCombination[] = Object.freeze([]);
+
+function withActiveRun(
+  runs: ReadonlyMap<LotteryType, SyncProgress>,
+  active: LotteryType,
+  syncing: boolean | undefined,
+): ReadonlyMap<LotteryType, SyncProgress> {
+  if (syncing === undefined || syncing === runs.has(active)) return runs;
+  const copy = new Map(runs);
+  if (syncing) copy.set(active, { pagesDone: 0, pageCount: 0 });
+  else copy.delete(active);
+  return copy;
+}
+
+function withActiveMessage(
+  messages: ReadonlyMap<LotteryType, string>,
+  active: LotteryType,
+  message: string | null | undefined,
+): ReadonlyMap<LotteryType, string> {
+  if (message === undefined) return messages;
+  const copy = new Map(messages);
+  if (message === null) copy.delete(active);
+  else copy.set(active, message);
+  return copy;
+}
 
 /** The whole user-visible state of the app, as one immutable value. The defaults are the state before loading. */
 export class LotteryAppState {
@@ -56,8 +94,8 @@ export class LotteryAppState {
   readonly languageCode: string;
   readonly favorites: readonly FavoriteCombination[];
   readonly isLoading: boolean;
-  readonly isSyncing: boolean;
-  readonly lastSyncMessage: string | null;
+  readonly syncRuns: ReadonlyMap<LotteryType, SyncProgress>;
+  readonly syncMessages: ReadonlyMap<LotteryType, string>;
 
   constructor(fields: LotteryAppStateChanges = {}) {
     this.activeLottery = fields.activeLottery ?? LotteryType.italia690;
@@ -69,8 +107,12 @@ export class LotteryAppState {
     const favorites = fields.favorites ?? noFavorites;
     this.favorites = Object.isFrozen(favorites) ? favorites : Object.freeze([...favorites]);
     this.isLoading = fields.isLoading ?? true;
-    this.isSyncing = fields.isSyncing ?? false;
-    this.lastSyncMessage = fields.lastSyncMessage ?? null;
+    this.syncRuns = withActiveRun(fields.syncRuns ?? noRuns, this.activeLottery, fields.isSyncing);
+    this.syncMessages = withActiveMessage(
+      fields.syncMessages ?? noMessages,
+      this.activeLottery,
+      fields.lastSyncMessage,
+    );
     Object.freeze(this);
   }
 
@@ -84,9 +126,26 @@ export class LotteryAppState {
       languageCode: changes.languageCode ?? this.languageCode,
       favorites: changes.favorites ?? this.favorites,
       isLoading: changes.isLoading ?? this.isLoading,
-      isSyncing: changes.isSyncing ?? this.isSyncing,
-      lastSyncMessage: changes.lastSyncMessage === undefined ? this.lastSyncMessage : changes.lastSyncMessage,
+      syncRuns: changes.syncRuns ?? this.syncRuns,
+      syncMessages: changes.syncMessages ?? this.syncMessages,
+      isSyncing: changes.isSyncing,
+      lastSyncMessage: changes.lastSyncMessage,
     });
+  }
+
+  /** Whether the active lottery's archive is being refreshed. */
+  get isSyncing(): boolean {
+    return this.syncRuns.has(this.activeLottery);
+  }
+
+  /** How far the active lottery's refresh has got, or null when none runs. */
+  get activeSyncProgress(): SyncProgress | null {
+    return this.syncRuns.get(this.activeLottery) ?? null;
+  }
+
+  /** The active lottery's last outcome message, or null. */
+  get lastSyncMessage(): string | null {
+    return this.syncMessages.get(this.activeLottery) ?? null;
   }
 
   /** The archive of the active lottery, or null before loading. */

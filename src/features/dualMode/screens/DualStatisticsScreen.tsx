@@ -25,6 +25,7 @@ import { useDialogs } from '../widgets/dialogHost';
 import { DisclaimerBanner, FrequencyBarChart, LottoBall } from '../widgets/lottoWidgets';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
 import { ScreenSnackbar, useSnackMessage } from './screenSnackbar';
+import { SyncProgressBar } from './SyncProgressBar';
 import {
   ANALYSIS_WINDOWS,
   frequencyValueLabel,
@@ -117,6 +118,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
               </Button>
             </View>
           </SurfaceCard>
+          <SyncProgressBar progress={state.activeSyncProgress} strings={strings} />
 
           <ScrollView
             horizontal
