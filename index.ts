@@ -3,6 +3,6 @@ import './src/platform/installCrypto';
 
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/main';
+import { Root } from './src/app/DualLotteryApp';
 
 registerRootComponent(Root);

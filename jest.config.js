@@ -2,7 +2,7 @@
 const nodeTests = [
   'src/core/models',
   'src/core/l10n',
-  'src/core/providers',
+  'src/state',
   'src/l10n',
   'src/services',
   'src/platform',

@@ -2,6 +2,7 @@ import { AppLocalizations } from './appLocalizationsBase';
 import { AppLocalizationsEn } from './appLocalizationsEn';
 import { AppLocalizationsIt } from './appLocalizationsIt';
 import { AppLocalizationsRo } from './appLocalizationsRo';
+import { LANGUAGE_CODES } from './languages';
 
 export { AppLocalizations, AppLocalizationsEn, AppLocalizationsIt, AppLocalizationsRo };
 
@@ -11,13 +12,11 @@ export interface Locale {
 }
 
 /** The languages the app speaks, in the order the settings screen offers them. */
-export const supportedLocales: readonly Locale[] = Object.freeze([
-  Object.freeze({ languageCode: 'ro' }),
-  Object.freeze({ languageCode: 'it' }),
-  Object.freeze({ languageCode: 'en' }),
-]);
+export const supportedLocales: readonly Locale[] = Object.freeze(
+  LANGUAGE_CODES.map((languageCode) => Object.freeze({ languageCode })),
+);
 
-const supportedLanguageCodes: readonly string[] = Object.freeze(['en', 'it', 'ro']);
+const supportedLanguageCodes: readonly string[] = LANGUAGE_CODES;
 
 // Withdrawn two-letter ISO 639 codes and the codes that replaced them; a Moldovan locale ("mo") is Romanian.
 const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([

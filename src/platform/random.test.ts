@@ -2,7 +2,6 @@ import {
   createRandomSource,
   installGetRandomValues,
   sharedRandomSource,
-  withRandomSourceForTesting,
   type RandomValuesProvider,
 } from './random';
 import { seededRandomSource } from './testing/seededRandom';
@@ -63,17 +62,6 @@ describe('the shared source', () => {
     } finally {
       spy.mockRestore();
     }
-  });
-
-  it('gives way to a test source only while the task runs, even when it throws', () => {
-    const stand = seededRandomSource(9);
-    expect(withRandomSourceForTesting(stand, () => sharedRandomSource())).toBe(stand);
-    expect(() =>
-      withRandomSourceForTesting(stand, () => {
-        throw new Error('boom');
-      }),
-    ).toThrow('boom');
-    expect(sharedRandomSource()).not.toBe(stand);
   });
 });
 

@@ -91,22 +91,9 @@ function secureFiller(): WordFiller {
 }
 
 let secureSource: RandomSource | null = null;
-let testSource: RandomSource | null = null;
 
 /** The one secure source every generator shares, created on first use. */
 export function sharedRandomSource(): RandomSource {
-  if (testSource !== null) return testSource;
   secureSource ??= createRandomSource(secureFiller());
   return secureSource;
-}
-
-/** Tests only: runs `task` with `source` standing in for the shared secure source, then restores it. */
-export function withRandomSourceForTesting<T>(source: RandomSource, task: () => T): T {
-  const previous = testSource;
-  testSource = source;
-  try {
-    return task();
-  } finally {
-    testSource = previous;
-  }
 }

@@ -7,6 +7,7 @@ import {
   type LottoDraw,
   newestFirst,
 } from '../core/models/lotteryModels';
+import { DEFAULT_LANGUAGE_CODE, LANGUAGE_CODES } from '../l10n/languages';
 import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import { type SyncProgress, type SyncResult, syncOnline } from './archiveSync';
@@ -26,8 +27,8 @@ export {
   syncSucceededMessage,
 } from './archiveSync';
 
-export const SUPPORTED_LANGUAGE_CODES: readonly string[] = Object.freeze(['ro', 'it', 'en']);
-export const DEFAULT_LANGUAGE_CODE = 'ro';
+export const SUPPORTED_LANGUAGE_CODES: readonly string[] = LANGUAGE_CODES;
+export { DEFAULT_LANGUAGE_CODE };
 export const MANUAL_DRAW_NOTE = 'Include extrageri adăugate local de utilizator.';
 export const MANUAL_SYNC_STATUS = 'MANUAL_AND_LOCAL';
 

@@ -2,12 +2,11 @@ import fc from 'fast-check';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { baselineStatistics, toPlain } from '../../scripts/bench/statistics';
 import { GenerationMode, LotteryDataset, LotteryType, LottoDraw } from '../core/models/lotteryModels';
-import { withRandomSourceForTesting } from '../platform/random';
 import { seededRandomSource } from '../platform/testing/seededRandom';
 import type { RandomSource } from '../platform/types';
 import { StatisticsEngine } from './statisticsEngine';
+import { baselineStatistics, toPlain } from './testing/statisticsBaseline';
 
 const { italia690, romania649 } = LotteryType;
 
@@ -298,22 +297,23 @@ describe('generators', () => {
     const five = [3, 17, 25, 48, 49];
     const draws = [draw('2024-01-01', [...five, 61])];
     const sixth = new Set<number>();
-    withRandomSourceForTesting(seededRandomSource(5), () => {
-      for (let i = 0; i < 300; i += 1) {
-        const numbers = StatisticsEngine.generateByFrequency(romania649, draws) ?? [];
-        expect(numbers).toHaveLength(6);
-        expect(numbers).toEqual(expect.arrayContaining(five));
-        sixth.add(numbers.find((n) => !five.includes(n)) ?? 0);
-      }
-    });
+    const random = seededRandomSource(5);
+    for (let i = 0; i < 300; i += 1) {
+      const numbers = StatisticsEngine.generateByFrequency(romania649, draws, random) ?? [];
+      expect(numbers).toHaveLength(6);
+      expect(numbers).toEqual(expect.arrayContaining(five));
+      sixth.add(numbers.find((n) => !five.includes(n)) ?? 0);
+    }
     // The sixth is any of the 44 others; 300 tries leave out a given one about once in a thousand.
     expect(sixth.size).toBeGreaterThan(38);
   });
 
   it('seeds the causal combination from the eight best pairs, by key text', () => {
     const source = scriptedSource([7]);
-    const numbers = withRandomSourceForTesting(source, () =>
-      StatisticsEngine.generateCausalHeuristic(italia690, [draw('2024-01-01', [30, 1, 20, 2, 10, 3])]),
+    const numbers = StatisticsEngine.generateCausalHeuristic(
+      italia690,
+      [draw('2024-01-01', [30, 1, 20, 2, 10, 3])],
+      source,
     );
     // Pair 8 by key text is 2-10. Frequency ranks are 1, 2, 3, 10, 20, 30, then the rest by number, so the
     // reversed hot ranks give 13 and 12 and the reversed middle band (ranks 16 to 54) gives 54 and 53.
@@ -326,9 +326,7 @@ describe('generators', () => {
     [italia690, [1, 2, 14, 15, 53, 54]],
   ])('takes the middle band of %s up to the right rank', (lottery, expected) => {
     // One draw of 1..6: frequency rank r is number r, so the reversed shuffles expose the band's ends.
-    const numbers = withRandomSourceForTesting(scriptedSource(), () =>
-      StatisticsEngine.generateCausalHeuristic(lottery, oneDraw),
-    );
+    const numbers = StatisticsEngine.generateCausalHeuristic(lottery, oneDraw, scriptedSource());
     expect(numbers).toEqual(expected);
   });
 
@@ -360,6 +358,21 @@ describe('generators', () => {
     );
   });
 
+  it.each(GenerationMode.values.map((mode) => [mode.name, mode] as const))(
+    'draws %s combinations from the source it is given, fallback included',
+    (_name, mode) => {
+      const run = (draws: readonly LottoDraw[]) =>
+        Array.from({ length: 5 }, () => {
+          const random = seededRandomSource(11);
+          return StatisticsEngine.generateWithMode(mode, italia690, draws, random).numbers;
+        });
+      for (const draws of [[], oneDraw]) {
+        const [first, ...rest] = run(draws);
+        rest.forEach((numbers) => expect(numbers).toEqual(first));
+      }
+    },
+  );
+
   /** Pearson's statistic of observed against expected counts. */
   function chiSquare(observed: readonly number[], expected: readonly number[]): number {
     return observed.reduce((sum, o, i) => sum + (o - expected[i]!) ** 2 / expected[i]!, 0);
@@ -368,11 +381,10 @@ describe('generators', () => {
   it('draws every number equally often in uniform mode', () => {
     const trials = 20_000;
     const counts = new Array<number>(49).fill(0);
-    withRandomSourceForTesting(seededRandomSource(1), () => {
-      for (let i = 0; i < trials; i += 1) {
-        for (const n of StatisticsEngine.generateUniformRandom(romania649)) counts[n - 1]! += 1;
-      }
-    });
+    const random = seededRandomSource(1);
+    for (let i = 0; i < trials; i += 1) {
+      for (const n of StatisticsEngine.generateUniformRandom(romania649, random)) counts[n - 1]! += 1;
+    }
     // 48 degrees of freedom; 84.0 is exceeded by chance one time in a thousand.
     expect(chiSquare(counts, new Array<number>(49).fill((trials * 6) / 49))).toBeLessThan(84.0);
   });
@@ -407,13 +419,12 @@ describe('generators', () => {
 
     const trials = 20_000;
     const observed = new Map<string, number>();
-    withRandomSourceForTesting(seededRandomSource(2), () => {
-      for (let i = 0; i < trials; i += 1) {
-        const numbers = StatisticsEngine.generateByFrequency(italia690, draws) ?? [];
-        const key = weights.filter((w) => !numbers.includes(10 + w)).join(',');
-        observed.set(key, (observed.get(key) ?? 0) + 1);
-      }
-    });
+    const random = seededRandomSource(2);
+    for (let i = 0; i < trials; i += 1) {
+      const numbers = StatisticsEngine.generateByFrequency(italia690, draws, random) ?? [];
+      const key = weights.filter((w) => !numbers.includes(10 + w)).join(',');
+      observed.set(key, (observed.get(key) ?? 0) + 1);
+    }
     const keys = [...leftOut.keys()];
     expect(keys).toHaveLength(28);
     expect([...observed.keys()].every((key) => leftOut.has(key))).toBe(true);

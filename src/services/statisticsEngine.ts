@@ -1,4 +1,5 @@
 import type { GenerationMode, LotteryType, LottoDraw } from '../core/models/lotteryModels';
+import type { RandomSource } from '../platform/types';
 import { checkCombination } from './statistics/combinationCheck';
 import { computeStatistics, type StatisticsOptions } from './statistics/drawStatistics';
 import {
@@ -21,7 +22,8 @@ export {
 
 /**
  * Statistics of a lottery's draws, the three generators and the check of a combination against an archive.
- * Pure and synchronous; the generators read nothing but their arguments and the shared secure random source.
+ * Pure and synchronous; the generators read nothing but their arguments and the random source they are given,
+ * the shared secure one when none is.
  */
 export class StatisticsEngine {
   private constructor() {}
@@ -36,18 +38,26 @@ export class StatisticsEngine {
   }
 
   /** Six distinct numbers, every combination equally likely. */
-  static generateUniformRandom(lottery: LotteryType): number[] {
-    return generateUniformRandom(lottery);
+  static generateUniformRandom(lottery: LotteryType, random?: RandomSource): number[] {
+    return generateUniformRandom(lottery, random);
   }
 
   /** Null when no draw holds a number of the lottery. */
-  static generateByFrequency(lottery: LotteryType, draws: readonly LottoDraw[]): number[] | null {
-    return generateByFrequency(lottery, draws);
+  static generateByFrequency(
+    lottery: LotteryType,
+    draws: readonly LottoDraw[],
+    random?: RandomSource,
+  ): number[] | null {
+    return generateByFrequency(lottery, draws, random);
   }
 
   /** Null for an empty history. */
-  static generateCausalHeuristic(lottery: LotteryType, draws: readonly LottoDraw[]): number[] | null {
-    return generateCausalHeuristic(lottery, draws);
+  static generateCausalHeuristic(
+    lottery: LotteryType,
+    draws: readonly LottoDraw[],
+    random?: RandomSource,
+  ): number[] | null {
+    return generateCausalHeuristic(lottery, draws, random);
   }
 
   /** Falls back to uniform numbers, flagged, when the mode cannot work from the history. */
@@ -55,8 +65,9 @@ export class StatisticsEngine {
     mode: GenerationMode,
     lottery: LotteryType,
     draws: readonly LottoDraw[],
+    random?: RandomSource,
   ): GenerationOutcome {
-    return generateWithMode(mode, lottery, draws);
+    return generateWithMode(mode, lottery, draws, random);
   }
 
   static checkCombination(numbers: readonly number[], draws: readonly LottoDraw[]): CombinationCheckResult {

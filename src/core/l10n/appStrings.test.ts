@@ -386,7 +386,7 @@ function textOf(strings: AppStrings, member: string, args: readonly Argument[]):
 }
 
 function membersOf(strings: AppStrings): string[] {
-  return Object.getOwnPropertyNames(Object.getPrototypeOf(strings)).filter((name) => name !== 'constructor');
+  return Object.keys(strings).filter((name) => name !== 'languageCode');
 }
 
 describe('AppStrings', () => {
@@ -421,10 +421,14 @@ describe('AppStrings', () => {
     expect(strings.navSettings).toBe(navSettings);
   });
 
-  it('answers in Romanian for any other code it holds', () => {
-    const strings = new AppStrings('de');
-    expect(strings.navSettings).toBe('Setări');
-    expect(strings.selectedCount(2)).toBe('Numere selectate (2/6)');
+  it('hands out one frozen catalogue per language', () => {
+    for (const [code] of languages) {
+      const strings = AppStrings.of(code);
+      expect(Object.isFrozen(strings)).toBe(true);
+      expect(AppStrings.of(code)).toBe(strings);
+    }
+    expect(AppStrings.of('de')).toBe(AppStrings.fallback);
+    expect(AppStrings.fallback.selectedCount(2)).toBe('Numere selectate (2/6)');
   });
 
   it('keeps its methods usable when taken off the object', () => {

@@ -6,6 +6,7 @@ import {
   type LottoDraw,
 } from '../../core/models/lotteryModels';
 import { sharedRandomSource } from '../../platform/random';
+import type { RandomSource } from '../../platform/types';
 import { computeStatistics } from './drawStatistics';
 import { GenerationOutcome } from './results';
 
@@ -21,8 +22,10 @@ function pool(maxNumber: number): number[] {
   return Array.from({ length: maxNumber }, (_, i) => i + 1);
 }
 
-export function generateUniformRandom(lottery: LotteryType): number[] {
-  const random = sharedRandomSource();
+export function generateUniformRandom(
+  lottery: LotteryType,
+  random: RandomSource = sharedRandomSource(),
+): number[] {
   const numbers = pool(lottery.maxNumber);
   const picks = Math.min(NUMBERS_PER_DRAW, numbers.length);
   for (let i = 0; i < picks; i += 1) {
@@ -35,7 +38,11 @@ export function generateUniformRandom(lottery: LotteryType): number[] {
 }
 
 /** Sampling without replacement, each pick in proportion to how many draws of the history hold the number. */
-export function generateByFrequency(lottery: LotteryType, draws: readonly LottoDraw[]): number[] | null {
+export function generateByFrequency(
+  lottery: LotteryType,
+  draws: readonly LottoDraw[],
+  random: RandomSource = sharedRandomSource(),
+): number[] | null {
   if (draws.length === 0) return null;
   // Only the frequencies are read here, so neither pairs nor triplets are counted.
   const { frequencies } = computeStatistics(lottery, draws, {}, 'none');
@@ -48,7 +55,6 @@ export function generateByFrequency(lottery: LotteryType, draws: readonly LottoD
   let total = remaining.reduce((sum, n) => sum + weight(n), 0);
   if (total === 0) return null;
 
-  const random = sharedRandomSource();
   const result: number[] = [];
   while (result.length < NUMBERS_PER_DRAW && remaining.length > 0 && total > 0) {
     let r = random.nextInt(total);
@@ -73,11 +79,14 @@ export function generateByFrequency(lottery: LotteryType, draws: readonly LottoD
 }
 
 /** A frequent pair, two hot numbers, then the middle frequency ranks, topped up by the longest absent. */
-export function generateCausalHeuristic(lottery: LotteryType, draws: readonly LottoDraw[]): number[] | null {
+export function generateCausalHeuristic(
+  lottery: LotteryType,
+  draws: readonly LottoDraw[],
+  random: RandomSource = sharedRandomSource(),
+): number[] | null {
   if (draws.length === 0) return null;
   // No triplets are read here, so none are counted.
   const stats = computeStatistics(lottery, draws, {}, 'pairs');
-  const random = sharedRandomSource();
   const chosen = new Set<number>();
   const add = (n: number): void => {
     if (chosen.size < NUMBERS_PER_DRAW) chosen.add(n);
@@ -113,16 +122,17 @@ export function generateWithMode(
   mode: GenerationMode,
   lottery: LotteryType,
   draws: readonly LottoDraw[],
+  random: RandomSource = sharedRandomSource(),
 ): GenerationOutcome {
   if (mode === GenerationMode.random) {
-    return new GenerationOutcome({ numbers: generateUniformRandom(lottery), usedFallback: false });
+    return new GenerationOutcome({ numbers: generateUniformRandom(lottery, random), usedFallback: false });
   }
   const numbers =
     mode === GenerationMode.frequency
-      ? generateByFrequency(lottery, draws)
-      : generateCausalHeuristic(lottery, draws);
+      ? generateByFrequency(lottery, draws, random)
+      : generateCausalHeuristic(lottery, draws, random);
   if (numbers === null || numbers.length !== NUMBERS_PER_DRAW) {
-    return new GenerationOutcome({ numbers: generateUniformRandom(lottery), usedFallback: true });
+    return new GenerationOutcome({ numbers: generateUniformRandom(lottery, random), usedFallback: true });
   }
   return new GenerationOutcome({ numbers, usedFallback: false });
 }

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { LotteryType } from '../core/models/lotteryModels';
+import { ThemePreference } from '../state/lotteryProvider';
+import { AppTheme } from '../ui/theme/appTheme';
+import { renderWithApp } from '../ui/testing/renderWithApp';
+import { DualLotteryApp } from './DualLotteryApp';
+import { MainScreen } from './MainScreen';
+
+jest.setTimeout(20_000);
+
+const tabKeys = ['generator', 'statistics', 'history', 'settings'] as const;
+
+function shownTabs(): string[] {
+  return tabKeys.filter((key) => {
+    const style = StyleSheet.flatten(
+      screen.getByTestId(`tab-screen-${key}`, { includeHiddenElements: true }).props.style,
+    );
+    return style.display !== 'none';
+  });
+}
+
+/** The bottom bar takes touches only once it has been laid out, as on a device. */
+function layOutBottomBar() {
+  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 835, width: 412, height: 80 } },
+  });
+}
+
+function titleColour(): unknown {
+  return StyleSheet.flatten(screen.getByText('ORVANI').props.style).color;
+}
+
+describe('MainScreen', () => {
+  it('shows the app bar, the selector with Italy chosen and the bottom bar while loading, then the generator', async () => {
+    const { controller } = await renderWithApp(<MainScreen />, { loaded: false });
+    expect(screen.getByText('ORVANI')).toBeVisible();
+    expect(screen.getByText('ITALIA 6/90')).toBeVisible();
+    expect(screen.getByText('ROMÂNIA 6/49')).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    for (const label of ['Generator', 'Statistici', 'Istoric', 'Setări']) {
+      expect(screen.getByLabelText(label)).toBeVisible();
+    }
+    expect(screen.queryByTestId('tab-screen-generator', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => {
+      await controller.initialization;
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(shownTabs()).toEqual(['generator']);
+  });
+
+  it('lets a tab be chosen while loading and shows it once loaded', async () => {
+    const { controller } = await renderWithApp(<MainScreen />, { loaded: false });
+    layOutBottomBar();
+    fireEvent.press(screen.getByLabelText('Istoric'));
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    await act(async () => {
+      await controller.initialization;
+    });
+    expect(shownTabs()).toEqual(['history']);
+  });
+
+  it('reads the shell in English once the stored language is loaded', async () => {
+    await renderWithApp(<MainScreen />, { languageCode: 'en' });
+    expect(screen.getByText('ITALY 6/90')).toBeVisible();
+    expect(screen.getByText('ROMANIA 6/49')).toBeVisible();
+    for (const label of ['Generator', 'Statistics', 'History', 'Settings']) {
+      expect(screen.getByLabelText(label)).toBeVisible();
+    }
+  });
+
+  it('chooses the lottery through the selector; choosing the chosen one again publishes nothing', async () => {
+    const { controller } = await renderWithApp(<MainScreen />);
+    fireEvent.press(screen.getByText('ROMÂNIA 6/49'));
+    expect(controller.state.activeLottery).toBe(LotteryType.romania649);
+    expect(controller.state.lastSyncMessage).toBeNull();
+
+    const publications = jest.fn();
+    const unsubscribe = controller.subscribe(publications);
+    fireEvent.press(screen.getByText('ROMÂNIA 6/49'));
+    unsubscribe();
+    expect(publications).not.toHaveBeenCalled();
+    expect(controller.state.activeLottery).toBe(LotteryType.romania649);
+  });
+
+  it('keeps every tab mounted while another is shown', async () => {
+    await renderWithApp(<MainScreen />);
+    layOutBottomBar();
+    const generator = screen.getByTestId('tab-screen-generator');
+    for (const [label, key] of [
+      ['Statistici', 'statistics'],
+      ['Istoric', 'history'],
+      ['Setări', 'settings'],
+    ] as const) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(shownTabs()).toEqual([key]);
+    }
+    fireEvent.press(screen.getByLabelText('Generator'));
+    expect(shownTabs()).toEqual(['generator']);
+    expect(screen.getByTestId('tab-screen-generator')).toBe(generator);
+  });
+});
+
+describe('DualLotteryApp', () => {
+  const light = AppTheme.lightTheme().colors.onSurface;
+  const dark = AppTheme.darkTheme().colors.onSurface;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('follows the device and moves to a forced dark theme over a short transition', async () => {
+    const { controller } = await renderWithApp(<DualLotteryApp />);
+    await screen.findByText('ORVANI', {}, { timeout: 5000 });
+    expect(titleColour()).toBe(light);
+
+    act(() => controller.setThemeMode(ThemePreference.dark));
+    expect(titleColour()).toBe(light);
+    await waitFor(() => expect(titleColour()).toBe(dark), { timeout: 5000 });
+
+    act(() => controller.setThemeMode(ThemePreference.light));
+    await waitFor(() => expect(titleColour()).toBe(light), { timeout: 5000 });
+  });
+
+  it('uses the dark theme on a dark device while the choice follows the system', async () => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    const { controller } = await renderWithApp(<DualLotteryApp />);
+    await screen.findByText('ORVANI', {}, { timeout: 5000 });
+    expect(titleColour()).toBe(dark);
+
+    act(() => controller.setThemeMode(ThemePreference.light));
+    await waitFor(() => expect(titleColour()).toBe(light), { timeout: 5000 });
+  });
+});

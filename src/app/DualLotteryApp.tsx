@@ -1,0 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { languageFor } from '../l10n/languages';
+import { applyPlatformLanguage } from '../l10n/platformLanguage';
+import { ThemePreference, LotteryProvider, useLotteryState } from '../state/lotteryProvider';
+import { AppTheme } from '../ui/theme/appTheme';
+import { useThemeTransition } from '../ui/theme/themeTransition';
+import { useAppFonts } from '../ui/theme/useAppFonts';
+import { DialogHost } from '../ui/widgets/dialogHost';
+import { MainScreen } from './MainScreen';
+
+const THEME_TRANSITION_MS = 200;
+
+/** Applies the theme and the language of the current state around the main screen. */
+export function DualLotteryApp() {
+  const themeMode = useLotteryState((state) => state.themeMode);
+  const languageCode = useLotteryState((state) => state.languageCode);
+  // The platform's own controls and screen readers follow the app's language where they can (on the web).
+  useEffect(() => applyPlatformLanguage(languageFor(languageCode).locale), [languageCode]);
+  const deviceScheme = useColorScheme();
+  const themes = useMemo(() => ({ light: AppTheme.lightTheme(), dark: AppTheme.darkTheme() }), []);
+  const isDark =
+    themeMode === ThemePreference.dark || (themeMode === ThemePreference.system && deviceScheme === 'dark');
+  const theme = useThemeTransition(isDark ? themes.dark : themes.light, THEME_TRANSITION_MS);
+  const fontsReady = useAppFonts();
+  return (
+    <PaperProvider theme={theme}>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      {fontsReady ? (
+        <DialogHost>
+          <MainScreen />
+        </DialogHost>
+      ) : (
+        <View style={[styles.page, { backgroundColor: theme.colors.surface }]} />
+      )}
+    </PaperProvider>
+  );
+}
+
+/** What the entry point registers: the state container around the app, for the whole run. */
+export function Root() {
+  return (
+    <SafeAreaProvider>
+      <LotteryProvider>
+        <DualLotteryApp />
+      </LotteryProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

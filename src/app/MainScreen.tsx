@@ -1,0 +1,169 @@
+import { type ComponentType, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
+
+import { AppStrings } from '../core/l10n/appStrings';
+import { LotteryType } from '../core/models/lotteryModels';
+import { useLotteryController, useLotteryState } from '../state/lotteryProvider';
+import { appFontFamily } from '../ui/theme/appFonts';
+import { AppSegmentedButtons } from '../ui/theme/appSegmentedButtons';
+import { useAppTheme } from '../ui/theme/appTheme';
+import { DualGeneratorScreen } from '../features/generator/DualGeneratorScreen';
+import { DualSettingsScreen } from '../features/settings/DualSettingsScreen';
+import { DualStatisticsScreen } from '../features/statistics/DualStatisticsScreen';
+import { HistoryFavoritesScreen } from '../features/history/HistoryFavoritesScreen';
+
+export const APP_TITLE = 'ORVANI';
+
+type TabKey = 'generator' | 'statistics' | 'history' | 'settings';
+
+interface TabDefinition {
+  readonly key: TabKey;
+  readonly label: (strings: AppStrings) => string;
+  readonly icon: string;
+  readonly selectedIcon: string;
+  readonly screen: ComponentType;
+}
+
+const tabs: readonly TabDefinition[] = [
+  {
+    key: 'generator',
+    label: (strings) => strings.navGenerator,
+    icon: 'dice-5-outline',
+    selectedIcon: 'dice-5',
+    screen: DualGeneratorScreen,
+  },
+  {
+    key: 'statistics',
+    label: (strings) => strings.navStatistics,
+    icon: 'chart-box-outline',
+    selectedIcon: 'chart-box',
+    screen: DualStatisticsScreen,
+  },
+  {
+    key: 'history',
+    label: (strings) => strings.navHistory,
+    icon: 'bookmark-multiple-outline',
+    selectedIcon: 'bookmark-multiple',
+    screen: HistoryFavoritesScreen,
+  },
+  {
+    key: 'settings',
+    label: (strings) => strings.navSettings,
+    icon: 'cog-outline',
+    selectedIcon: 'cog',
+    screen: DualSettingsScreen,
+  },
+];
+
+/** The two segments of the lottery selector, named by the lottery they choose. */
+function lotteryOf(value: string): LotteryType {
+  return LotteryType.values.find((lottery) => lottery.name === value) ?? LotteryType.italia690;
+}
+
+function LotterySelector({ strings }: { readonly strings: AppStrings }) {
+  const activeLottery = useLotteryState((state) => state.activeLottery);
+  const controller = useLotteryController();
+  return (
+    <View style={styles.selectorArea}>
+      <AppSegmentedButtons
+        value={activeLottery.name}
+        onValueChange={(value) => controller.selectLottery(lotteryOf(value))}
+        buttons={[
+          {
+            value: LotteryType.italia690.name,
+            label: strings.italiaTab,
+            showSelectedCheck: false,
+            labelStyle: styles.segmentLabel,
+          },
+          {
+            value: LotteryType.romania649.name,
+            label: strings.romaniaTab,
+            showSelectedCheck: false,
+            labelStyle: styles.segmentLabel,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/**
+ * The four tab screens, all mounted once loading is done; only the selected one is shown, so the others keep
+ * their own state (the generator's numbers, the history's view) while hidden.
+ */
+function TabScreens({ tabIndex }: { readonly tabIndex: number }) {
+  return (
+    <View style={styles.body}>
+      {tabs.map(({ key, screen: Screen }, index) => (
+        <View
+          key={key}
+          testID={`tab-screen-${key}`}
+          style={[StyleSheet.absoluteFill, index === tabIndex ? null : styles.hidden]}
+        >
+          <Screen />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function MainScreen() {
+  const isLoading = useLotteryState((state) => state.isLoading);
+  const strings = AppStrings.of(useLotteryState((state) => state.languageCode));
+  const theme = useAppTheme();
+  const [tabIndex, setTabIndex] = useState(0);
+  const routes = useMemo(
+    () =>
+      tabs.map((tab) => ({
+        key: tab.key,
+        title: tab.label(strings),
+        accessibilityLabel: tab.label(strings),
+        focusedIcon: tab.selectedIcon,
+        unfocusedIcon: tab.icon,
+      })),
+    [strings],
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <Appbar.Header mode="small" style={{ backgroundColor: theme.colors.surface }}>
+        <Appbar.Content
+          title={APP_TITLE}
+          titleStyle={[styles.appTitle, { fontFamily: appFontFamily('Poppins', '800') }]}
+        />
+      </Appbar.Header>
+      <View style={{ backgroundColor: theme.colors.surface }}>
+        <LotterySelector strings={strings} />
+      </View>
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : (
+        <TabScreens tabIndex={tabIndex} />
+      )}
+      <BottomNavigation.Bar
+        navigationState={{ index: tabIndex, routes }}
+        onTabPress={({ route }) => {
+          const index = routes.findIndex((candidate) => candidate.key === route.key);
+          if (index >= 0) setTabIndex(index);
+        }}
+        shifting={false}
+        renderTouchable={({ key, ...props }) => (
+          // The web renderer ignores accessibilityState, so the selected tab is also stated as aria-selected.
+          <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected === true} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appTitle: { fontWeight: '800', letterSpacing: 0.5 },
+  selectorArea: { height: 54, paddingHorizontal: 12, paddingBottom: 10, justifyContent: 'center' },
+  segmentLabel: { flexShrink: 1 },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

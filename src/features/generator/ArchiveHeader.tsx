@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Icon, Text } from 'react-native-paper';
+
+import { AppStrings } from '../../core/l10n/appStrings';
+import { type LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
+import { appFontFamily } from '../../ui/theme/appFonts';
+import { useAppTheme } from '../../ui/theme/appTheme';
+import { withOpacity } from '../../ui/theme/colorOpacity';
+import { AppChip } from '../../ui/theme/themedControls';
+import { lotteryTitle } from '../../ui/widgets/archiveSummaries';
+import { archiveSummaryLine, numberRangeLabel } from './generatorTexts';
+
+interface ArchiveHeaderProps {
+  readonly lottery: LotteryType;
+  readonly draws: readonly LottoDraw[];
+  readonly strings: AppStrings;
+  readonly accent: string;
+}
+
+export const ArchiveHeader = memo(function ArchiveHeader({
+  lottery,
+  draws,
+  strings,
+  accent,
+}: ArchiveHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Card mode="outlined" style={[styles.card, { borderColor: withOpacity(accent, 0.35) }]}>
+      <Card.Content style={styles.headerContent}>
+        <View style={styles.headerRow}>
+          <Icon source="trophy" size={26} color={accent} />
+          <Text variant="titleMedium" style={styles.headerTitle} accessibilityRole="header">
+            {lotteryTitle(lottery)}
+          </Text>
+          <AppChip compact style={styles.rangeChip} textStyle={styles.rangeChipText}>
+            {numberRangeLabel(lottery)}
+          </AppChip>
+        </View>
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          {archiveSummaryLine(strings, lottery, draws)}
+        </Text>
+      </Card.Content>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16 },
+  headerContent: { gap: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Phones pick a font file by family name, so the bold title names the bold face of the title font.
+  headerTitle: { flex: 1, fontFamily: appFontFamily('Poppins', '700'), fontWeight: '700' },
+  rangeChip: { alignSelf: 'center' },
+  rangeChipText: { marginVertical: 0 },
+});

@@ -1,0 +1,120 @@
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { AppStrings } from '../../core/l10n/appStrings';
+import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { useAppTheme } from '../../ui/theme/appTheme';
+import { drawHeading } from './historyRows';
+import { Balls, EmptyText, ROW_GAP } from './RowPieces';
+import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+
+const DRAW_BALL_SIZE = 34;
+
+const HEADING_LINE_HEIGHT = 20;
+
+/**
+ * A draw card is its padding, one heading line and one line of six balls; six balls always fit the narrowest
+ * phone, so every row has the same height and the list can place rows without measuring them. The heading
+ * grows with the system's font scale, so the row does too.
+ */
+export function drawRowHeight(fontScale: number): number {
+  const heading = Math.ceil(HEADING_LINE_HEIGHT * Math.max(1, fontScale));
+  return 12 + heading + 8 + DRAW_BALL_SIZE + 12 + ROW_GAP;
+}
+
+interface DrawsViewProps {
+  readonly draws: readonly LottoDraw[];
+  readonly lottery: LotteryType;
+  readonly lotteryLabel: string;
+  readonly strings: AppStrings;
+  readonly onAdd: () => void;
+}
+
+function drawKey(draw: LottoDraw): string {
+  return draw.uniqueKey;
+}
+
+export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: DrawsViewProps) {
+  const rowHeight = drawRowHeight(useWindowDimensions().fontScale);
+  const drawRowLayout = useCallback(
+    (_data: ArrayLike<LottoDraw> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const renderDraw = useCallback<ListRenderItem<LottoDraw>>(
+    ({ item }) => (
+      <DrawRow
+        heading={drawHeading(strings, item)}
+        numbers={item.numbers}
+        lottery={lottery}
+        height={rowHeight}
+      />
+    ),
+    [strings, lottery, rowHeight],
+  );
+  return (
+    <View style={styles.view}>
+      <View style={styles.addRow}>
+        <Button mode="outlined" icon="plus" onPress={onAdd}>
+          {strings.addDraw}
+        </Button>
+      </View>
+      {draws.length === 0 ? (
+        <EmptyText text={strings.noDrawsSaved(lotteryLabel)} />
+      ) : (
+        <FlatList
+          testID="draws-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={draws}
+          keyExtractor={drawKey}
+          renderItem={renderDraw}
+          getItemLayout={drawRowLayout}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews
+        />
+      )}
+    </View>
+  );
+}
+
+const DrawRow = memo(function DrawRow({
+  heading,
+  numbers,
+  lottery,
+  height,
+}: {
+  readonly heading: string;
+  readonly numbers: readonly number[];
+  readonly lottery: LotteryType;
+  readonly height: number;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.drawRow, { height }]} testID="draw-row">
+      <SurfaceCard style={styles.drawCard} contentStyle={styles.cardInner}>
+        {/* No line limit: on the web a one-line limit also collapses the double spaces around the bullet. */}
+        <Text variant="labelLarge" style={{ color: colors.onSurface }}>
+          {heading}
+        </Text>
+        <Balls numbers={numbers} lottery={lottery} size={DRAW_BALL_SIZE} />
+      </SurfaceCard>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  view: { flex: 1, minHeight: 0 },
+  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  drawRow: { paddingBottom: ROW_GAP },
+  drawCard: { flex: 1, overflow: 'hidden' },
+  cardInner: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+});

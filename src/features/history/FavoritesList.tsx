@@ -1,0 +1,166 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { AppStrings } from '../../core/l10n/appStrings';
+import type { FavoriteCombination, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { useAppTheme } from '../../ui/theme/appTheme';
+import { showCombinationCheckDialog } from '../../ui/widgets/combinationCheckDialog';
+import { type DialogPresenter } from '../../ui/widgets/dialogHost';
+import { copyCombination } from '../../ui/widgets/copyCombination';
+import { favoriteOriginLine } from './historyRows';
+import { Balls, EmptyText, ROW_GAP } from './RowPieces';
+import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+
+const FAVORITE_BALL_SIZE = 36;
+
+interface FavoritesListProps {
+  readonly favoriteItems: readonly FavoriteCombination[];
+  readonly historyDraws: readonly LottoDraw[];
+  readonly lottery: LotteryType;
+  readonly lotteryLabel: string;
+  readonly strings: AppStrings;
+  readonly onDelete: (id: string) => void;
+  readonly dialogs: DialogPresenter;
+  readonly showMessage: (text: string) => void;
+}
+
+// A favourites file written by other means may repeat an id (an absent one reads as empty), so the position
+// keeps the keys distinct.
+function favoriteKey(favorite: FavoriteCombination, index: number): string {
+  return `${index}:${favorite.id}`;
+}
+
+export function FavoritesList({
+  favoriteItems,
+  historyDraws,
+  lottery,
+  lotteryLabel,
+  strings,
+  onDelete,
+  dialogs,
+  showMessage,
+}: FavoritesListProps) {
+  // The copy message belongs to this list: once the user has moved to the draws view it would only confuse.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const check = useCallback(
+    (numbers: readonly number[]) => {
+      void showCombinationCheckDialog(dialogs, numbers, historyDraws, lottery, strings);
+    },
+    [dialogs, historyDraws, lottery, strings],
+  );
+
+  const copy = useCallback(
+    (numbers: readonly number[]) => {
+      const copied = strings.copiedCombo;
+      void copyCombination(numbers).then((written) => {
+        if (written && shown.current) showMessage(copied);
+      });
+    },
+    [showMessage, strings],
+  );
+
+  const renderFavorite = useCallback<ListRenderItem<FavoriteCombination>>(
+    ({ item }) => (
+      <FavoriteRow
+        favorite={item}
+        lottery={lottery}
+        strings={strings}
+        onCheck={check}
+        onCopy={copy}
+        onDelete={onDelete}
+      />
+    ),
+    [lottery, strings, check, copy, onDelete],
+  );
+
+  if (favoriteItems.length === 0) return <EmptyText text={strings.noFavoritesSaved(lotteryLabel)} />;
+  return (
+    <FlatList
+      testID="favorites-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={favoriteItems}
+      keyExtractor={favoriteKey}
+      renderItem={renderFavorite}
+      initialNumToRender={8}
+      windowSize={5}
+    />
+  );
+}
+
+interface FavoriteRowProps {
+  readonly favorite: FavoriteCombination;
+  readonly lottery: LotteryType;
+  readonly strings: AppStrings;
+  readonly onCheck: (numbers: readonly number[]) => void;
+  readonly onCopy: (numbers: readonly number[]) => void;
+  readonly onDelete: (id: string) => void;
+}
+
+const FavoriteRow = memo(function FavoriteRow({
+  favorite,
+  lottery,
+  strings,
+  onCheck,
+  onCopy,
+  onDelete,
+}: FavoriteRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.favoriteRow} testID="favorite-row">
+      <SurfaceCard contentStyle={styles.cardInner}>
+        <View style={styles.favoriteTop}>
+          <Text variant="labelSmall" style={[styles.originLine, { color: colors.onSurfaceVariant }]}>
+            {favoriteOriginLine(strings, favorite)}
+          </Text>
+          <RowAction
+            icon="playlist-check"
+            label={strings.checkHistory}
+            onPress={() => onCheck(favorite.numbers)}
+          />
+          <RowAction icon="content-copy" label={strings.copyShort} onPress={() => onCopy(favorite.numbers)} />
+          <RowAction
+            icon="delete-outline"
+            label={strings.deleteShort}
+            onPress={() => onDelete(favorite.id)}
+          />
+        </View>
+        <Balls numbers={favorite.numbers} lottery={lottery} size={FAVORITE_BALL_SIZE} />
+      </SurfaceCard>
+    </View>
+  );
+});
+
+function RowAction({
+  icon,
+  label,
+  onPress,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Tooltip title={label}>
+      <IconButton icon={icon} size={20} accessibilityLabel={label} onPress={onPress} style={styles.action} />
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  cardInner: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  favoriteRow: { paddingBottom: ROW_GAP },
+  favoriteTop: { flexDirection: 'row', alignItems: 'center', marginVertical: -4 },
+  originLine: { flex: 1 },
+  action: { margin: 0 },
+});

@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppStrings } from '../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { LottoDraw } from '../../core/models/lotteryModels';
+import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
+import { AppSegmentedButtons } from '../../ui/theme/appSegmentedButtons';
+import { addDrawByHand } from '../../ui/widgets/addManualDrawDialog';
+import { useDialogs } from '../../ui/widgets/dialogHost';
+import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
+import { DrawsView } from './DrawsView';
+import { FavoritesList } from './FavoritesList';
+
+const FAVORITES_SEGMENT = '0';
+
+const DRAWS_SEGMENT = '1';
+
+const noDraws: readonly LottoDraw[] = Object.freeze([]);
+
+/** The third tab: the active lottery's favourites (shown first) or its archive of draws. */
+export function HistoryFavoritesScreen() {
+  const state = useLotteryState();
+  const controller = useLotteryController();
+  const dialogs = useDialogs();
+  const message = useSnackMessage();
+  const [selectedSegment, setSelectedSegment] = useState(FAVORITES_SEGMENT);
+
+  const lottery = state.activeLottery;
+  const strings = AppStrings.of(state.languageCode);
+  const lotteryLabel = lotteryShortLabel(strings, lottery);
+  const draws = state.activeDataset?.draws ?? noDraws;
+  const favorites = state.activeFavorites;
+  const showMessage = message.show;
+  const favoritesLabel = strings.favoritesTab(favorites.length);
+  const drawsLabel = strings.drawsTab(draws.length);
+
+  const removeFavorite = useCallback(
+    (id: string) => {
+      const failed = strings.saveFailedMsg;
+      controller.removeFavorite(id).catch(() => showMessage(failed));
+    },
+    [controller, showMessage, strings],
+  );
+
+  const addDraw = () => addDrawByHand(dialogs, controller, lottery, strings, showMessage);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <AppSegmentedButtons
+          style={styles.segments}
+          value={selectedSegment}
+          onValueChange={setSelectedSegment}
+          buttons={[
+            {
+              value: FAVORITES_SEGMENT,
+              icon: 'bookmark-outline',
+              label: favoritesLabel,
+              accessibilityLabel: favoritesLabel,
+            },
+            { value: DRAWS_SEGMENT, icon: 'history', label: drawsLabel, accessibilityLabel: drawsLabel },
+          ]}
+        />
+        {selectedSegment === FAVORITES_SEGMENT ? (
+          <FavoritesList
+            favoriteItems={favorites}
+            historyDraws={draws}
+            lottery={lottery}
+            lotteryLabel={lotteryLabel}
+            strings={strings}
+            onDelete={removeFavorite}
+            dialogs={dialogs}
+            showMessage={showMessage}
+          />
+        ) : (
+          <DrawsView
+            draws={draws}
+            lottery={lottery}
+            lotteryLabel={lotteryLabel}
+            strings={strings}
+            onAdd={() => void addDraw()}
+          />
+        )}
+      </View>
+      <ScreenSnackbar message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, minHeight: 0, width: '100%', maxWidth: 760, alignSelf: 'center', paddingTop: 16 },
+  segments: { marginHorizontal: 16, marginBottom: 12 },
+});

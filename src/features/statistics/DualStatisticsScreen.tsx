@@ -1,0 +1,217 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import { AppStrings } from '../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
+import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';
+import type { NumberFrequencyItem } from '../../services/statisticsEngine';
+import { addDrawByHand } from '../../ui/widgets/addManualDrawDialog';
+import { useDialogs } from '../../ui/widgets/dialogHost';
+import { DisclaimerBanner, FrequencyBarChart } from '../../ui/widgets/lottoWidgets';
+import { NumberHeatmapGrid } from './NumberHeatmapGrid';
+import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
+import {
+  ANALYSIS_WINDOWS,
+  frequencyValueLabel,
+  sourceCardLines,
+  tripletsEmptyText,
+  windowChipLabel,
+} from './statisticsTexts';
+import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
+import { SyncProgressBar } from './SyncProgressBar';
+import { SyncSpinner } from './SyncSpinner';
+import { WindowChip } from './WindowChip';
+
+const CHART_ITEMS = 12;
+const LIST_ITEMS = 10;
+
+/**
+ * The statistics tab: where the archive comes from, the analysis window and the statistics of that window.
+ * It takes no props and reads the state itself, so the shell's re-renders on a tab change pass it by.
+ */
+export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
+  const state = useLotteryState();
+  const controller = useLotteryController();
+  const dialogs = useDialogs();
+  const message = useSnackMessage();
+  const { colors, dark } = useAppTheme();
+
+  const lottery = state.activeLottery;
+  const strings = AppStrings.of(state.languageCode);
+  // The statistics are computed anew on every read of the state; one read per published state is enough.
+  const statistics = useMemo(() => state.activeStatistics, [state]);
+  // Kept with the statistics so that the chart, whose painter redraws for a new list, redraws only for new data.
+  const shown = useMemo(
+    () => ({
+      chart: statistics.mostFrequent.slice(0, CHART_ITEMS),
+      mostFrequent: statistics.mostFrequent.slice(0, LIST_ITEMS),
+      rarest: statistics.rarest.slice(0, LIST_ITEMS),
+      mostDelayed: statistics.mostDelayed.slice(0, LIST_ITEMS),
+    }),
+    [statistics],
+  );
+  const accent = lotteryAccentColor(lottery, dark);
+  const subdued = { color: colors.onSurfaceVariant };
+  const showMessage = message.show;
+
+  const sync = () => {
+    const failed = strings.saveFailedMsg;
+    controller.syncActiveLottery().catch(() => showMessage(failed));
+  };
+
+  const addDraw = () => addDrawByHand(dialogs, controller, lottery, strings, showMessage);
+
+  const lines = sourceCardLines(lottery, state.activeDataset, strings);
+  const delayLabel = (item: NumberFrequencyItem) => strings.delayMetric(item.delay);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.column}>
+          <SurfaceCard contentStyle={styles.cardContent}>
+            <Text variant="titleMedium" style={styles.bold}>
+              {lines.title}
+            </Text>
+            <Text variant="bodyMedium">{lines.officialSource}</Text>
+            <Text variant="bodySmall" style={subdued}>
+              {lines.storedStats}
+            </Text>
+            {lines.latestDraw !== null ? (
+              <Text variant="bodyMedium" style={styles.semiBold}>
+                {lines.latestDraw}
+              </Text>
+            ) : null}
+            {state.lastSyncMessage !== null ? (
+              <View
+                style={[styles.messageBox, { backgroundColor: colors.secondaryContainer }]}
+                accessibilityLiveRegion="polite"
+              >
+                <Text variant="bodySmall" style={{ color: colors.onSecondaryContainer }}>
+                  {state.lastSyncMessage}
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.buttonRow}>
+              <Button
+                mode="contained-tonal"
+                icon={state.isSyncing ? ({ color }) => <SyncSpinner color={color} /> : 'sync'}
+                disabled={state.isSyncing}
+                onPress={sync}
+              >
+                {strings.syncOnline}
+              </Button>
+              <Button mode="outlined" icon="plus-circle-outline" onPress={() => void addDraw()}>
+                {strings.addDraw}
+              </Button>
+            </View>
+          </SurfaceCard>
+          <SyncProgressBar progress={state.activeSyncProgress} strings={strings} />
+
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.windowRow}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={strings.analysisWindow}
+          >
+            <Text variant="labelLarge">{strings.analysisWindow}</Text>
+            {ANALYSIS_WINDOWS.map((window) => {
+              const label = windowChipLabel(window, strings.languageCode);
+              return (
+                <WindowChip
+                  key={label}
+                  label={label}
+                  selected={state.windowSize === window}
+                  onPress={() => controller.setWindowSize(window)}
+                />
+              );
+            })}
+          </ScrollView>
+
+          {statistics.drawsAnalyzed > 0 ? (
+            <>
+              <SurfaceCard contentStyle={styles.cardContent}>
+                <Text variant="titleSmall" style={styles.bold}>
+                  {strings.top12ChartTitle(statistics.drawsAnalyzed, state.windowSize)}
+                </Text>
+                <FrequencyBarChart items={shown.chart} color={accent} />
+              </SurfaceCard>
+              <StatNumberListCard
+                title={strings.mostFrequentTitle}
+                subtitle={strings.mostFrequentSub}
+                items={shown.mostFrequent}
+                lottery={lottery}
+                valueLabel={frequencyValueLabel}
+              />
+              <StatNumberListCard
+                title={strings.rarestTitle}
+                subtitle={strings.rarestSub}
+                items={shown.rarest}
+                lottery={lottery}
+                valueLabel={frequencyValueLabel}
+              />
+              <StatNumberListCard
+                title={strings.delayedTitle}
+                subtitle={strings.delayedSub}
+                items={shown.mostDelayed}
+                lottery={lottery}
+                valueLabel={delayLabel}
+              />
+              <SurfaceCard contentStyle={styles.cardContent}>
+                <Text variant="titleSmall" style={styles.bold}>
+                  {strings.heatmapTitle(lottery.maxNumber)}
+                </Text>
+                <NumberHeatmapGrid
+                  statistics={statistics}
+                  color={accent}
+                  strings={strings}
+                  background={colors.surfaceContainerLow}
+                />
+              </SurfaceCard>
+              <GroupStatCard
+                title={strings.topPairsTitle}
+                groups={statistics.topPairs}
+                emptyText={strings.insufficientData}
+              />
+              <GroupStatCard
+                title={strings.topTripletsTitle}
+                groups={statistics.topTriplets}
+                emptyText={tripletsEmptyText(strings.languageCode)}
+              />
+            </>
+          ) : (
+            <SurfaceCard contentStyle={[styles.cardContent, styles.centred]}>
+              <Icon source="database-outline" size={42} color={accent} />
+              <Text variant="titleSmall" style={[styles.bold, styles.centredText]}>
+                {strings.noDrawsAvailable(lotteryShortLabel(strings, lottery))}
+              </Text>
+              <Text variant="bodySmall" style={[subdued, styles.centredText]}>
+                {state.activeDataset?.note ?? strings.noDrawsDefaultNote}
+              </Text>
+            </SurfaceCard>
+          )}
+
+          <DisclaimerBanner strings={strings} />
+        </View>
+      </ScrollView>
+      <ScreenSnackbar message={message} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cardContent: { gap: 8 },
+  screen: { flex: 1 },
+  scrollContent: { padding: 16 },
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
+  bold: { fontWeight: '700' },
+  semiBold: { fontWeight: '600' },
+  messageBox: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  windowRow: { alignItems: 'center', gap: 8, paddingVertical: 2 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../../ui/theme/appTheme';
+import { withOpacity } from '../../ui/theme/colorOpacity';
+
+/**
+ * A single-choice filter chip. The toolkit's chip keeps its selection out of the web page's accessibility
+ * tree, so this one states it itself, as a radio of the window group.
+ */
+export function WindowChip({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { colors, shapes } = useAppTheme();
+  const content = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[
+        styles.windowChip,
+        shapes.chip,
+        selected
+          ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
+          : { borderColor: colors.outline },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed ? (
+            <View
+              style={[StyleSheet.absoluteFill, shapes.chip, { backgroundColor: withOpacity(content, 0.12) }]}
+            />
+          ) : null}
+          {selected ? <Icon source="check" size={18} color={content} /> : null}
+          <Text variant="labelLarge" numberOfLines={1} style={{ color: content }}>
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  windowChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 32,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,87 @@
+import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { AppTheme, lotteryAccentColor } from '../../ui/theme/appTheme';
+import { StatisticsEngine } from '../../services/statisticsEngine';
+import {
+  contrastOnTint,
+  heatmapCountColor,
+  heatmapMaxCount,
+  heatmapOpacity,
+  heatmapTiles,
+} from './heatmapTiles';
+
+const { italia690: italy, romania649: romania } = LotteryType;
+
+describe('heat map tiles', () => {
+  it.each([
+    [0, 10, 0.156],
+    [1, 100, 0.156],
+    [8, 100, 0.156],
+    [50, 100, 0.345],
+    [10, 10, 0.57],
+  ])('count %d of a largest %d is drawn at opacity %d', (count, max, opacity) => {
+    expect(heatmapOpacity(count, max)).toBeCloseTo(opacity, 10);
+  });
+
+  it('has a tile per number, ascending, with its count; the most frequent at the top opacity', () => {
+    const draws = [
+      new LottoDraw({ date: '2025-01-02', numbers: [1, 2, 3, 4, 5, 49] }),
+      new LottoDraw({ date: '2025-01-01', numbers: [1, 7, 8, 9, 10, 11] }),
+    ];
+    const tiles = heatmapTiles(StatisticsEngine.computeStatistics(romania, draws));
+    expect(tiles.map((tile) => tile.number)).toEqual(Array.from({ length: 49 }, (_, i) => i + 1));
+    expect(tiles[0]).toMatchObject({ number: 1, count: 2 });
+    expect(tiles[0]?.opacity).toBeCloseTo(0.57, 10);
+    expect(tiles[1]?.count).toBe(1);
+    expect(tiles[1]?.opacity).toBeCloseTo(0.345, 10);
+    expect(tiles[5]).toMatchObject({ number: 6, count: 0 });
+    expect(tiles[5]?.opacity).toBeCloseTo(0.156, 10);
+    expect(heatmapTiles(StatisticsEngine.computeStatistics(italy, draws))).toHaveLength(90);
+  });
+
+  it('with no number of the window in range, every tile is at the lowest opacity and the largest count is 1', () => {
+    const draws = [new LottoDraw({ date: '2025-01-01', numbers: [91, 92, 93, 94, 95, 0] })];
+    const statistics = StatisticsEngine.computeStatistics(italy, draws);
+    expect(statistics.drawsAnalyzed).toBe(1);
+    expect(heatmapMaxCount(statistics.frequencies)).toBe(1);
+    for (const tile of heatmapTiles(statistics)) {
+      expect(tile.count).toBe(0);
+      expect(tile.opacity).toBeCloseTo(0.156, 10);
+    }
+  });
+});
+
+describe('count colour on a tile', () => {
+  const themes = [
+    ['light', AppTheme.lightTheme()],
+    ['dark', AppTheme.darkTheme()],
+  ] as const;
+
+  it.each(
+    themes.flatMap(([name, theme]) => [italy, romania].map((lottery) => [name, theme, lottery] as const)),
+  )(
+    '%s theme, %s: at least 4.5:1 on the lightest tile and the most the theme allows on the darkest',
+    (_name, theme, lottery) => {
+      const { colors } = theme;
+      const accent = lotteryAccentColor(lottery, theme.dark);
+      const background = colors.surfaceContainerLow;
+      const contrastAt = (opacity: number) =>
+        contrastOnTint(heatmapCountColor(colors, accent, opacity, background), accent, opacity, background) ??
+        0;
+      expect(contrastAt(0.156)).toBeGreaterThanOrEqual(4.5);
+      // The subdued colour where it reads well, otherwise whichever of the two reads better.
+      expect(heatmapCountColor(colors, accent, 0.156, background)).toBe(colors.onSurfaceVariant);
+      const best = Math.max(
+        contrastOnTint(colors.onSurface, accent, 0.57, background) ?? 0,
+        contrastOnTint(colors.onSurfaceVariant, accent, 0.57, background) ?? 0,
+      );
+      expect(contrastAt(0.57)).toBe(best);
+      expect(contrastAt(0.57)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('measures known contrasts: black on white is 21, a colour on itself 1', () => {
+    expect(contrastOnTint('#000000', '#ffffff', 1, '#000000')).toBeCloseTo(21, 5);
+    expect(contrastOnTint('#336940', '#336940', 0.3, '#336940')).toBeCloseTo(1, 10);
+    expect(contrastOnTint('red', '#ffffff', 1, '#ffffff')).toBeNull();
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  DynamicScheme,
+  Hct,
+  MaterialDynamicColors,
+  SchemeTonalSpot,
+  hexFromArgb,
+} from '@material/material-color-utilities';
+import { MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import type { LotteryType } from '../../core/models/lotteryModels';
+import { appFontFamily } from './appFonts';
+import type { AppFontFamily, AppFontWeight } from './appFontTypes';
+
+export const SEED_COLOR = 0xff009246;
+
+type MD3Colors = MD3Theme['colors'];
+type MD3Typescale = MD3Theme['fonts'];
+type TextRoleName = Exclude<keyof MD3Typescale, 'default'>;
+type MD3Type = MD3Typescale[TextRoleName];
+
+/** Paper's colour roles plus the surface roles of the current Material 3 scheme that Paper does not name. */
+export interface AppColors extends MD3Colors {
+  surfaceDim: string;
+  surfaceBright: string;
+  surfaceContainerLowest: string;
+  surfaceContainerLow: string;
+  surfaceContainer: string;
+  surfaceContainerHigh: string;
+  surfaceContainerHighest: string;
+  surfaceTint: string;
+}
+
+export type AppTextStyle = MD3Type & { color: string };
+export type AppTextTheme = Record<TextRoleName, AppTextStyle>;
+
+export interface AppShapes {
+  filledButton: { borderRadius: number };
+  filledButtonLabel: { fontFamily: string; fontSize: number; fontWeight: '600' };
+  chip: { borderRadius: number };
+}
+
+export type AppThemeValue = MD3Theme & { colors: AppColors; shapes: AppShapes };
+
+interface TextRole {
+  family: AppFontFamily;
+  fontSize: number;
+  fontWeight: AppFontWeight;
+}
+
+// Only these roles change; the rest keep Paper's Material 3 type scale.
+const textRoles: Partial<Record<TextRoleName, TextRole>> = {
+  displayLarge: { family: 'Poppins', fontSize: 57, fontWeight: '700' },
+  displayMedium: { family: 'Poppins', fontSize: 45, fontWeight: '700' },
+  headlineLarge: { family: 'Poppins', fontSize: 32, fontWeight: '600' },
+  titleLarge: { family: 'Poppins', fontSize: 22, fontWeight: '600' },
+  titleMedium: { family: 'Poppins', fontSize: 18, fontWeight: '600' },
+  bodyLarge: { family: 'Roboto', fontSize: 16, fontWeight: '400' },
+  bodyMedium: { family: 'Roboto', fontSize: 14, fontWeight: '400' },
+  labelLarge: { family: 'Roboto', fontSize: 14, fontWeight: '500' },
+};
+
+function schemeFor(isDark: boolean): DynamicScheme {
+  return new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), isDark, 0);
+}
+
+function withAlpha(argb: number, alpha: number): string {
+  const r = (argb >> 16) & 0xff;
+  const g = (argb >> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+function colorsFrom(scheme: DynamicScheme): AppColors {
+  const role = (color: keyof typeof MaterialDynamicColors): string => {
+    const dynamic = MaterialDynamicColors[color];
+    if (typeof dynamic !== 'object' || !('getArgb' in dynamic))
+      throw new Error(`not a colour role: ${color}`);
+    return hexFromArgb(dynamic.getArgb(scheme));
+  };
+  const onSurface = MaterialDynamicColors.onSurface.getArgb(scheme);
+  const surfaceContainerLow = role('surfaceContainerLow');
+  const surfaceContainer = role('surfaceContainer');
+  const surfaceContainerHigh = role('surfaceContainerHigh');
+  const surfaceContainerHighest = role('surfaceContainerHighest');
+  return {
+    primary: role('primary'),
+    onPrimary: role('onPrimary'),
+    primaryContainer: role('primaryContainer'),
+    onPrimaryContainer: role('onPrimaryContainer'),
+    inversePrimary: role('inversePrimary'),
+    secondary: role('secondary'),
+    onSecondary: role('onSecondary'),
+    secondaryContainer: role('secondaryContainer'),
+    onSecondaryContainer: role('onSecondaryContainer'),
+    tertiary: role('tertiary'),
+    onTertiary: role('onTertiary'),
+    tertiaryContainer: role('tertiaryContainer'),
+    onTertiaryContainer: role('onTertiaryContainer'),
+    error: role('error'),
+    onError: role('onError'),
+    errorContainer: role('errorContainer'),
+    onErrorContainer: role('onErrorContainer'),
+    background: role('background'),
+    onBackground: role('onBackground'),
+    surface: role('surface'),
+    onSurface: role('onSurface'),
+    surfaceVariant: role('surfaceVariant'),
+    onSurfaceVariant: role('onSurfaceVariant'),
+    inverseSurface: role('inverseSurface'),
+    inverseOnSurface: role('inverseOnSurface'),
+    outline: role('outline'),
+    outlineVariant: role('outlineVariant'),
+    shadow: role('shadow'),
+    scrim: role('scrim'),
+    // Material 3's disabled states: on-surface at 12 % for containers and 38 % for content.
+    surfaceDisabled: withAlpha(onSurface, 0.12),
+    onSurfaceDisabled: withAlpha(onSurface, 0.38),
+    backdrop: withAlpha(scheme.neutralVariantPalette.tone(20), 0.4),
+    surfaceDim: role('surfaceDim'),
+    surfaceBright: role('surfaceBright'),
+    surfaceContainerLowest: role('surfaceContainerLowest'),
+    surfaceContainerLow,
+    surfaceContainer,
+    surfaceContainerHigh,
+    surfaceContainerHighest,
+    surfaceTint: role('surfaceTint'),
+    // Paper tints elevated surfaces by level; current Material 3 expresses the same levels as surface containers.
+    elevation: {
+      level0: 'transparent',
+      level1: surfaceContainerLow,
+      level2: surfaceContainer,
+      level3: surfaceContainerHigh,
+      level4: surfaceContainerHigh,
+      level5: surfaceContainerHighest,
+    },
+  };
+}
+
+function textTheme(colors: Pick<MD3Colors, 'onSurface'>): AppTextTheme {
+  const defaults = configureFonts();
+  const entries = (Object.keys(defaults) as (keyof MD3Typescale)[])
+    .filter((key): key is TextRoleName => key !== 'default')
+    .map((key) => {
+      const role = textRoles[key];
+      const style: AppTextStyle = { ...defaults[key], color: colors.onSurface };
+      if (role) {
+        style.fontFamily = appFontFamily(role.family, role.fontWeight);
+        style.fontSize = role.fontSize;
+        style.fontWeight = role.fontWeight;
+      }
+      return [key, style] as const;
+    });
+  return Object.fromEntries(entries) as AppTextTheme;
+}
+
+// Paper's Text colours every variant with on-surface itself and components pass their own label colours,
+// so the colour stays out of the font configuration, where it would override them.
+function paperFonts(text: AppTextTheme): MD3Typescale {
+  const fonts = Object.fromEntries(
+    Object.entries(text).map(([key, { color: _color, ...font }]) => [key, font]),
+  ) as Omit<MD3Typescale, 'default'>;
+  return { ...fonts, default: configureFonts().default };
+}
+
+function buildTheme(isDark: boolean): AppThemeValue {
+  const colors = colorsFrom(schemeFor(isDark));
+  return {
+    ...MD3LightTheme,
+    dark: isDark,
+    ...(isDark ? { mode: 'adaptive' as const } : {}),
+    colors,
+    fonts: paperFonts(textTheme(colors)),
+    shapes: {
+      filledButton: { borderRadius: 12 },
+      filledButtonLabel: { fontFamily: appFontFamily('Poppins', '600'), fontSize: 16, fontWeight: '600' },
+      chip: { borderRadius: 20 },
+    },
+  };
+}
+
+/** The two themes of the app; every call builds a new value. */
+export const AppTheme = {
+  lightTheme: (): AppThemeValue => buildTheme(false),
+  darkTheme: (): AppThemeValue => buildTheme(true),
+  textTheme,
+} as const;
+
+/** The theme in force, with the app's extra colour roles and shapes typed. */
+export function useAppTheme(): AppThemeValue {
+  return useTheme<AppThemeValue>();
+}
+
+/** The fixed per-lottery accent colour; independent of the seed so each lottery keeps its own identity. */
+export function lotteryAccentColor(lottery: LotteryType, isDark: boolean): string {
+  if (lottery.name === 'italia690') return isDark ? '#4ADE80' : '#008744';
+  return isDark ? '#60A5FA' : '#004B87';
+}

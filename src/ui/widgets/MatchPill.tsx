@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/appTheme';
+
+export interface MatchPillProps {
+  label: string;
+  count: number;
+}
+
+/** "{label}: {count}", standing out once there is at least one match. */
+export function MatchPill({ label, count }: MatchPillProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: count >= 1 ? colors.primaryContainer : colors.surfaceContainerHigh },
+      ]}
+    >
+      <Text variant="labelMedium" style={styles.text}>
+        {`${label}: ${count}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  text: { fontWeight: '700' },
+});

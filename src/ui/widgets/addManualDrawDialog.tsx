@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
+
+import type { AppStrings } from '../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import type { LotteryAppController } from '../../state/lotteryProvider';
+import { FilledButton } from '../theme/themedControls';
+import type { Clock } from '../../platform/types';
+import type { DialogPresenter } from './dialogHost';
+import { useDismissOnEscape } from './dismissOnEscape';
+import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
+
+const DATE_HINT = '2026-11-15';
+const NUMBERS_HINT = 'Ex: 5, 12, 23, 31, 40, 49';
+
+interface AddManualDrawDialogProps {
+  lottery: LotteryType;
+  strings: AppStrings;
+  initialDate: string;
+  onClose: (draw: LottoDraw | null) => void;
+}
+
+function errorText(error: ManualDrawError, strings: AppStrings, max: number): string {
+  return error === 'invalidDateError' ? strings.invalidDateError : strings.invalidNumbersError(max);
+}
+
+function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManualDrawDialogProps) {
+  const [dateText, setDateText] = useState(initialDate);
+  const [numbersText, setNumbersText] = useState('');
+  // Changes only on Save, so the user keeps seeing why the last attempt failed while correcting it.
+  const [error, setError] = useState<ManualDrawError | null>(null);
+  const lotteryName = lotteryShortLabel(strings, lottery);
+  const max = lottery.maxNumber;
+
+  const save = () => {
+    const result = parseManualDraw(dateText, numbersText, lottery);
+    if (result.ok) onClose(result.draw);
+    else setError(result.error);
+  };
+  const cancel = () => onClose(null);
+  useDismissOnEscape(cancel);
+
+  return (
+    <Dialog visible onDismiss={cancel} testID="add-draw-dialog">
+      <Dialog.Title>{strings.addDrawTitle(lotteryName)}</Dialog.Title>
+      <Dialog.Content style={styles.content}>
+        <TextInput
+          mode="outlined"
+          label={strings.dateFieldLabel}
+          accessibilityLabel={strings.dateFieldLabel}
+          placeholder={DATE_HINT}
+          value={dateText}
+          onChangeText={setDateText}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        <TextInput
+          mode="outlined"
+          label={strings.numbersFieldLabel(max)}
+          accessibilityLabel={strings.numbersFieldLabel(max)}
+          placeholder={NUMBERS_HINT}
+          value={numbersText}
+          onChangeText={setNumbersText}
+          autoCorrect={false}
+          autoCapitalize="none"
+          error={error !== null}
+        />
+        {error !== null ? (
+          <HelperText type="error" padding="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {errorText(error, strings, max)}
+          </HelperText>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="text" onPress={cancel}>
+          {strings.cancelBtn}
+        </Button>
+        <FilledButton onPress={save}>{strings.saveBtn}</FilledButton>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/**
+ * Asks for one official draw typed by hand. Resolves with the new draw (date and six ascending numbers only)
+ * on a successful Save, or with null on Cancel or dismissal; it stores nothing itself.
+ */
+export function showAddManualDrawDialog(
+  dialogs: DialogPresenter,
+  lottery: LotteryType,
+  strings: AppStrings,
+  clock: Pick<Clock, 'now'>,
+): Promise<LottoDraw | null> {
+  const initialDate = localDateText(clock);
+  return dialogs.show<LottoDraw | null>((close) => (
+    <AddManualDrawDialog lottery={lottery} strings={strings} initialDate={initialDate} onClose={close} />
+  ));
+}
+
+/**
+ * The add-draw action of the statistics and history screens: ask for a draw and hand it to the controller.
+ * A save that fails changes nothing and is reported through `onSaveFailed`.
+ */
+export async function addDrawByHand(
+  dialogs: DialogPresenter,
+  controller: Pick<LotteryAppController, 'addManualDraw' | 'repository'>,
+  lottery: LotteryType,
+  strings: AppStrings,
+  onSaveFailed: (message: string) => void,
+): Promise<void> {
+  // The suggested date is today by the app's own clock, the one its saves are stamped with.
+  const draw = await showAddManualDrawDialog(dialogs, lottery, strings, controller.repository.platform.clock);
+  if (draw === null) return;
+  try {
+    await controller.addManualDraw(draw);
+  } catch {
+    onSaveFailed(strings.saveFailedMsg);
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12 },
+});

@@ -1,0 +1,138 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import type { AppStrings } from '../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { NUMBERS_PER_DRAW, type LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
+import { useAppTheme } from '../theme/appTheme';
+import {
+  type CombinationCheckResult,
+  type DrawMatchDetail,
+  StatisticsEngine,
+} from '../../services/statisticsEngine';
+import type { DialogPresenter } from './dialogHost';
+import { useDismissOnEscape } from './dismissOnEscape';
+import { LottoBall } from './LottoBall';
+import { MatchPill } from './MatchPill';
+
+/** The check keeps up to 25 notable draws; the dialog lists the best of them. */
+export const NOTABLE_LINES_SHOWN = 10;
+
+const CONTENT_WIDTH = 420;
+/** Paper's dialog keeps this margin to the screen edges and pads its content by 24 on each side. */
+const DIALOG_MARGIN = 26;
+const DIALOG_PADDING = 24;
+const BALL_SIZE = 36;
+
+/** "• {date}: {k}/6 ({matched}) — {numbers}" */
+export function notableMatchLine(detail: DrawMatchDetail): string {
+  const matched = detail.matchedNumbers;
+  return `• ${detail.draw.date}: ${matched.length}/${NUMBERS_PER_DRAW} (${matched.join(', ')}) — ${detail.draw.numbers.join(', ')}`;
+}
+
+/** The four pills, always all of them, best first. */
+export function matchPills(result: CombinationCheckResult): readonly { label: string; count: number }[] {
+  return [
+    { label: '6/6', count: result.sixMatches },
+    { label: '5/6', count: result.fiveMatches },
+    { label: '4/6', count: result.fourMatches },
+    { label: '3/6', count: result.threeMatches },
+  ];
+}
+
+interface CombinationCheckDialogProps {
+  readonly result: CombinationCheckResult;
+  readonly lottery: LotteryType;
+  readonly strings: AppStrings;
+  readonly onClose: () => void;
+}
+
+function CombinationCheckDialog({ result, lottery, strings, onClose }: CombinationCheckDialogProps) {
+  const { colors } = useAppTheme();
+  const window = useWindowDimensions();
+  const lotteryName = lotteryShortLabel(strings, lottery);
+  const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
+  const notable = result.notableMatches.slice(0, NOTABLE_LINES_SHOWN);
+  useDismissOnEscape(onClose);
+
+  return (
+    <Dialog
+      visible
+      onDismiss={onClose}
+      style={[styles.dialog, { width: dialogWidth }]}
+      testID="combination-check-dialog"
+    >
+      <Dialog.Title accessibilityRole="header">{strings.checkDialogTitle(lotteryName)}</Dialog.Title>
+      {/* Taller than the screen only with a long list; the title and the close button stay in view. */}
+      <ScrollView style={{ maxHeight: window.height * 0.6 }} contentContainerStyle={styles.content}>
+        <View style={styles.balls}>
+          {/* Keyed by position: a damaged favourite may repeat a number. */}
+          {result.combination.map((n, i) => (
+            <View key={i} accessible accessibilityLabel={String(n)}>
+              <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
+            </View>
+          ))}
+        </View>
+        {result.drawsChecked === 0 ? (
+          <Text variant="bodyMedium">{strings.noDrawsForCheck}</Text>
+        ) : (
+          <>
+            <Text variant="bodyMedium">{strings.drawsCheckedCount(result.drawsChecked)}</Text>
+            <View style={styles.pills}>
+              {matchPills(result).map((pill) => (
+                <MatchPill key={pill.label} label={pill.label} count={pill.count} />
+              ))}
+            </View>
+            {notable.length === 0 ? (
+              <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+                {strings.noMatches3Plus}
+              </Text>
+            ) : (
+              <View style={styles.lines}>
+                <Text variant="titleSmall" style={styles.heading}>
+                  {strings.notableMatchesTitle}
+                </Text>
+                {notable.map((detail, i) => (
+                  <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                    {notableMatchLine(detail)}
+                  </Text>
+                ))}
+              </View>
+            )}
+          </>
+        )}
+      </ScrollView>
+      <Dialog.Actions>
+        <Button mode="text" onPress={onClose}>
+          {strings.closeBtn}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/**
+ * Checks the combination against the draws once, as the dialog opens, and shows that result; later changes
+ * of the archive do not reach an open dialog. Resolves when the dialog is closed, by its button or dismissed.
+ */
+export async function showCombinationCheckDialog(
+  dialogs: DialogPresenter,
+  numbers: readonly number[],
+  draws: readonly LottoDraw[],
+  lottery: LotteryType,
+  strings: AppStrings,
+): Promise<void> {
+  const result = StatisticsEngine.checkCombination(numbers, draws);
+  await dialogs.show<void>((close) => (
+    <CombinationCheckDialog result={result} lottery={lottery} strings={strings} onClose={() => close()} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center' },
+  content: { paddingHorizontal: DIALOG_PADDING, gap: 12, alignItems: 'flex-start' },
+  balls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  lines: { gap: 4 },
+  heading: { fontWeight: '700' },
+});
