@@ -1,6 +1,6 @@
 import { LottoDraw, NUMBERS_PER_DRAW } from '../core/models/lotteryModels';
 
-import { scanTableRows, type TableRow } from './archiveTableRows';
+import { cellText, opensTag, scanTableRows, type TableRow, tagEnd } from './archiveTableRows';
 
 /**
  * Reads the draws out of one monthly page of the Italian SuperEnalotto archive. The page is cut into rows by
@@ -97,34 +97,39 @@ function isWordCharacter(code: number): boolean {
 }
 
 /**
- * The values of the first `limit` words of one or two digits in `text`, as `\b(\d{1,2})\b` finds them: a digit run
- * standing between non-word characters (a letter or an underscore beside it, or a third digit, makes it none).
- * Scanned by hand: pages hold thousands of rows, and this runs on several cells of each.
+ * The values of the first `limit` words of one or two digits in a row's cell `index`, as `\b(\d{1,2})\b`
+ * finds them in its text with every tag counting as a space: a digit run standing between non-word
+ * characters (a letter or an underscore beside it, or a third digit, makes it none). Read straight from the
+ * page, tags skipped, since pages hold thousands of rows and this runs on three cells of each.
  */
-function numberTokens(text: string, limit: number, into: number[] = []): number[] {
-  let i = 0;
-  while (i < text.length && into.length < limit) {
-    const code = text.charCodeAt(i);
+function cellNumbers(row: TableRow, index: number, limit: number): number[] {
+  const values: number[] = [];
+  const start = row.cellBounds[2 * index];
+  const end = row.cellBounds[2 * index + 1];
+  if (start === undefined || end === undefined) return values;
+  const { page } = row;
+  let i = start;
+  while (i < end && values.length < limit) {
+    const code = page.charCodeAt(i);
     if (!isWordCharacter(code)) {
-      i += 1;
+      const after = code === 60 && opensTag(page.charCodeAt(i + 1)) ? tagEnd(page, i, end) : -1; // '<'
+      i = after === -1 ? i + 1 : after;
       continue;
     }
-    const start = i;
+    const wordStart = i;
     let value = 0;
     let digits = true;
-    while (i < text.length && isWordCharacter(text.charCodeAt(i))) {
-      const c = text.charCodeAt(i);
+    // A word ends at any non-word character, '<' of a tag included, so a tag always separates two words.
+    while (i < end && isWordCharacter(page.charCodeAt(i))) {
+      const c = page.charCodeAt(i);
       if (c >= 48 && c <= 57) value = value * 10 + (c - 48);
       else digits = false;
       i += 1;
     }
-    if (digits && i - start <= 2) into.push(value);
+    if (digits && i - wordStart <= 2) values.push(value);
   }
-  return into;
+  return values;
 }
-
-// The parse is synchronous, so one scratch list serves every cell's tokens in turn.
-const scratch: number[] = [];
 
 /**
  * The six main numbers as the row writes them, ascending, or null. A value outside 1–90 or a repeat among
@@ -149,27 +154,25 @@ function mainNumbers(written: readonly number[]): number[] | null {
 }
 
 /** The one number a cell holds, or null when it holds none, several or one outside 1–90. */
-function singleNumber(cell: string | undefined): number | null {
-  if (cell === undefined) return null;
-  scratch.length = 0;
-  numberTokens(cell, 2, scratch);
-  return scratch.length === 1 ? drawnNumber(scratch[0]) : null;
+function singleNumber(row: TableRow, index: number): number | null {
+  const tokens = cellNumbers(row, index, 2);
+  return tokens.length === 1 ? drawnNumber(tokens[0]) : null;
 }
 
 /** The jolly: the seventh ball, or the third cell's one number. */
 function jollyOf(row: TableRow, fromBalls: boolean, main: readonly number[]): number | null {
-  const jolly = fromBalls ? drawnNumber(row.balls[6]) : singleNumber(row.cells[2]);
+  const jolly = fromBalls ? drawnNumber(row.balls[6]) : singleNumber(row, 2);
   // The jolly is drawn from the balls left after the six, so one among them is no jolly.
   return jolly !== null && main.includes(jolly) ? null : jolly;
 }
 
 /** The superstar: the eighth ball, or the fourth cell's one number. */
 function superstarOf(row: TableRow, fromBalls: boolean): number | null {
-  return fromBalls ? drawnNumber(row.balls[7]) : singleNumber(row.cells[3]);
+  return fromBalls ? drawnNumber(row.balls[7]) : singleNumber(row, 3);
 }
 
 function drawNumberOf(row: TableRow): number | null {
-  const digits = DRAW_NUMBER_PATTERN.exec(row.cells[0] ?? '')?.[1];
+  const digits = DRAW_NUMBER_PATTERN.exec(cellText(row, 0) ?? '')?.[1];
   const value = digits === undefined ? 0 : Number(digits);
   return value >= 1 ? value : null;
 }
@@ -179,9 +182,7 @@ function parseRow(row: TableRow): LottoDraw | null {
   if (date === null) return null;
   // Ball elements serve when there are six of them; otherwise the second cell's number tokens do.
   const fromBalls = row.balls.length >= NUMBERS_PER_DRAW;
-  scratch.length = 0;
-  const written = fromBalls ? row.balls : numberTokens(row.cells[1] ?? '', NUMBERS_PER_DRAW, scratch);
-  // Read before the jolly and the superstar reuse the scratch list.
+  const written = fromBalls ? row.balls : cellNumbers(row, 1, NUMBERS_PER_DRAW);
   const numbers = mainNumbers(written);
   if (numbers === null) return null;
   return new LottoDraw({
@@ -197,9 +198,9 @@ function parseRow(row: TableRow): LottoDraw | null {
 export function parseSuperEnalottoArchiveHtml(html: string): LottoDraw[] {
   if (typeof html !== 'string') return [];
   const draws: LottoDraw[] = [];
-  for (const row of scanTableRows(html)) {
+  scanTableRows(html, (row) => {
     const draw = parseRow(row);
     if (draw !== null) draws.push(draw);
-  }
+  });
   return draws;
 }

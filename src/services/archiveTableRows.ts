@@ -9,12 +9,17 @@
  */
 
 export interface TableRow {
+  /** The whole page; the row and its cells are ranges of it. */
+  readonly page: string;
   /** The row's inner HTML, as the page wrote it. */
   readonly html: string;
-  /** The text of the row's first `<td>` cells (up to four), every tag in them counting as one space. */
-  readonly cells: readonly string[];
   /** How many `<td>` cells the row has. */
   readonly cellCount: number;
+  /**
+   * Where the row's first `<td>` cells (up to four) begin and end in `page`: cell i runs from
+   * `cellBounds[2 * i]` to `cellBounds[2 * i + 1]`, its tags included. Read with `cellText` or `tagEnd`.
+   */
+  readonly cellBounds: readonly number[];
   /**
    * The value of every ball element of the row, in order: a list item, or a span whose class names a ball,
    * holding nothing but one or two digits.
@@ -44,7 +49,8 @@ function isLetter(code: number): boolean {
   return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 }
 
-function isTagStart(code: number): boolean {
+/** Whether a '<' followed by this character may open a tag: a letter, '/', '!' or '?'. */
+export function opensTag(code: number): boolean {
   return isLetter(code) || code === 47 || code === 33 || code === 63; // '/', '!', '?'
 }
 
@@ -108,85 +114,127 @@ function namesBall(attributes: string): boolean {
 /** Cells past these are counted but not read: the parser reads the label, the six, the jolly and the superstar. */
 const CELLS_READ = 4;
 
-// Most rows of a hostile page are empty: their lists are allocated only when something goes in.
-const NO_CELLS: readonly string[] = Object.freeze([]);
-const NO_BALLS: readonly number[] = Object.freeze([]);
-
-/** One row while the scanner is in it; once finished, it is the row the parser reads. */
+/**
+ * One row while the scanner is in it; once finished, it is the row the parser reads. A scan uses one
+ * builder for all its rows, each read before the next begins, so a page of many rows allocates little.
+ */
 class RowBuilder implements TableRow {
   html = '';
   cellCount = 0;
-  private cellList: string[] | null = null;
-  private ballList: number[] | null = null;
-  /** The open cell's text so far; null outside a cell, or in a cell that is not read. */
-  private cell: string | null = null;
+  start = 0;
+  cellBounds: number[] = [];
+  balls: number[] = [];
+  /** Whether a cell that is read is open (its start is the last entry of `cellBounds`). */
+  private inCell = false;
   /** The list item or ball span just opened (Tag.Other when none), and the text in it so far. */
   private ballTag = Tag.Other;
   private ballText = '';
 
-  constructor(readonly start: number) {}
+  constructor(readonly page: string) {}
 
-  get cells(): readonly string[] {
-    return this.cellList ?? NO_CELLS;
-  }
-
-  get balls(): readonly number[] {
-    return this.ballList ?? NO_BALLS;
+  begin(start: number): void {
+    this.start = start;
+    this.html = '';
+    this.cellCount = 0;
+    // Fresh lists are cheaper than emptying the old ones, and the parser keeps nothing of a row.
+    this.cellBounds = [];
+    this.balls = [];
+    this.inCell = false;
+    this.ballTag = Tag.Other;
+    this.ballText = '';
   }
 
   get wantsText(): boolean {
-    return this.cell !== null || this.ballTag !== Tag.Other;
+    return this.ballTag !== Tag.Other;
   }
 
-  openCell(counted: boolean): void {
-    this.closeCell();
+  /** A cell starting at `start`; the open one, if any, ends at `at`. */
+  openCell(counted: boolean, at: number, start: number): void {
+    this.closeCell(at);
     if (!counted) return;
     this.cellCount += 1;
-    this.cell = this.cellCount <= CELLS_READ ? '' : null;
+    if (this.cellCount > CELLS_READ) return;
+    this.cellBounds.push(start);
+    this.inCell = true;
   }
 
-  closeCell(): void {
-    if (this.cell !== null) (this.cellList ??= []).push(this.cell);
-    this.cell = null;
+  closeCell(at: number): void {
+    if (this.inCell) this.cellBounds.push(at);
+    this.inCell = false;
   }
 
   text(text: string): void {
-    if (this.cell !== null) this.cell += text;
-    if (this.ballTag !== Tag.Other) this.ballText += text;
+    this.ballText += text;
   }
 
   /** Any tag but a row's or a cell's; the attributes are read only for an opening span. */
-  tag(tag: Tag, closing: boolean, html: string, attributesStart: number, attributesEnd: number): void {
-    if (this.cell !== null) this.cell += ' ';
+  tag(tag: Tag, closing: boolean, attributesStart: number, attributesEnd: number): void {
     const open = this.ballTag;
     this.ballTag = Tag.Other;
     if (closing) {
       const digits = open !== Tag.Other && open === tag ? BALL_TEXT.exec(this.ballText)?.[1] : undefined;
-      if (digits !== undefined) (this.ballList ??= []).push(Number(digits));
+      if (digits !== undefined) this.balls.push(Number(digits));
       return;
     }
-    if (tag === Tag.ListItem || (tag === Tag.Span && namesBall(html.slice(attributesStart, attributesEnd)))) {
+    if (
+      tag === Tag.ListItem ||
+      (tag === Tag.Span && namesBall(this.page.slice(attributesStart, attributesEnd)))
+    ) {
       this.ballTag = tag;
       this.ballText = '';
     }
   }
 
-  finish(html: string, end: number): TableRow | null {
-    this.closeCell();
+  finish(end: number): TableRow | null {
+    this.closeCell(end);
     // A row without six balls or two cells holds no draw; leaving it out keeps a page of empty rows cheap.
     if (this.balls.length < 6 && this.cellCount < 2) return null;
-    this.html = html.slice(this.start, end);
+    this.html = this.page.slice(this.start, end);
     return this;
   }
 }
 
-/** Every table row of the page, in page order. */
-export function scanTableRows(html: string): TableRow[] {
-  const rows: TableRow[] = [];
+/**
+ * Where the tag that `page[at]` opens ends (the index after it), or -1 when that character is no tag's
+ * start; a tag that does not end before `limit` ends there. The same rule as the scanner's.
+ */
+export function tagEnd(page: string, at: number, limit: number): number {
+  const next = page.charCodeAt(at + 1);
+  if (!opensTag(next) || (next === 47 && !isLetter(page.charCodeAt(at + 2)))) return -1;
+  const isComment = page.startsWith('<!--', at);
+  const close = isComment ? page.indexOf('-->', at + 4) : page.indexOf('>', at);
+  if (close === -1) return limit;
+  return Math.min(close + (isComment ? 3 : 1), limit);
+}
+
+/** The text of a row's cell `index` (null past the cells read), every tag in it counting as one space. */
+export function cellText(row: TableRow, index: number): string | null {
+  const start = row.cellBounds[2 * index];
+  const end = row.cellBounds[2 * index + 1];
+  if (start === undefined || end === undefined) return null;
+  const { page } = row;
+  let text = '';
+  let from = start;
+  for (let at = page.indexOf('<', from); at !== -1 && at < end; at = page.indexOf('<', at + 1)) {
+    const after = tagEnd(page, at, end);
+    if (after === -1) continue;
+    text += `${page.slice(from, at)} `;
+    from = after;
+    at = after - 1;
+  }
+  return text + page.slice(from, end);
+}
+
+/**
+ * Hands every table row of the page to `visit`, in page order, as soon as the row ends. The row is valid
+ * only during the call: its object is reused for the next row, so a long page allocates little.
+ */
+export function scanTableRows(html: string, visit: (row: TableRow) => void): void {
+  const builder = new RowBuilder(html);
   let row: RowBuilder | null = null;
   const endRow = (at: number): void => {
-    const finished = row?.finish(html, at) ?? null;
-    if (finished !== null) rows.push(finished);
+    const finished = row?.finish(at) ?? null;
+    if (finished !== null) visit(finished);
     row = null;
   };
 
@@ -198,7 +246,7 @@ export function scanTableRows(html: string): TableRow[] {
   while (position < html.length) {
     let open = html.indexOf('<', position);
     if (open === -1) break;
-    if (!isTagStart(html.charCodeAt(open + 1))) {
+    if (!opensTag(html.charCodeAt(open + 1))) {
       // A run of '<' that open no tag: the pattern skips it faster than one search per character.
       tagStart.lastIndex = open + 1;
       if (!tagStart.test(html)) break;
@@ -226,19 +274,21 @@ export function scanTableRows(html: string): TableRow[] {
     const tag = isTag ? tagAt(html, nameStart, length) : Tag.Other;
     if (tag === Tag.Row) {
       endRow(open);
-      if (!closing) row = new RowBuilder(position);
+      if (!closing) {
+        builder.begin(position);
+        row = builder;
+      }
     } else if (row === null) {
       continue;
     } else if (tag === Tag.Section || (tag === Tag.Table && closing)) {
       endRow(open);
     } else if (tag === Tag.Cell || tag === Tag.HeaderCell) {
-      if (closing) row.closeCell();
-      else row.openCell(tag === Tag.Cell);
+      if (closing) row.closeCell(open);
+      else row.openCell(tag === Tag.Cell, open, position);
     } else {
-      row.tag(tag, closing, html, nameStart + length, close);
+      row.tag(tag, closing, nameStart + length, close);
     }
   }
   if (row !== null && textEnd > textStart) (row as RowBuilder).text(html.slice(textStart, textEnd));
   endRow(html.length);
-  return rows;
 }
