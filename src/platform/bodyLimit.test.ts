@@ -12,6 +12,8 @@ import {
   type TestCertificate,
 } from '../services/testing/httpsTestServer';
 import { createNodeHttpClient } from './nodeHttp';
+import { NodeXhr } from './testing/nodeXhr';
+import { createXhrHttpClient } from './xhrHttp';
 import type { HttpClient } from './types';
 
 const execFileAsync = promisify(execFile);
@@ -42,10 +44,23 @@ const probedFetchClient: HttpClient = {
   },
 };
 
+const XHR_CLIENT = 'XMLHttpRequest client (Android stand-in)';
+let lastXhr: NodeXhr | null = null;
+
 const clients: Record<string, () => Promise<HttpClient>> = {
   'Node client': async () => createNodeHttpClient({ ca: certificate.cert }),
   'fetch client': async () => probedFetchClient,
+  [XHR_CLIENT]: async () =>
+    createXhrHttpClient({
+      createRequest: () => {
+        lastXhr = new NodeXhr(certificate.cert);
+        return lastXhr;
+      },
+    }),
 };
+
+/** The clients that undo a compression themselves, and so count the page as it decompresses. */
+const decompressing = (name: string): boolean => name !== XHR_CLIENT;
 
 beforeAll(async () => {
   certificate = makeTestCertificate();
@@ -84,25 +99,38 @@ describe.each(Object.keys(clients))('%s over HTTPS', (name) => {
     client = await (clients[name] as () => Promise<HttpClient>)();
   });
 
-  it.each<[string, PageBehaviour]>([
-    ['a 1 GiB gzip bomb', { kind: 'stream', bytes: GIBIBYTE, unit: '<tr>', gzip: true }],
-    ['5 MB without a declared length', { kind: 'stream', bytes: 5 * MEGABYTE }],
-    ['one byte over the limit, compressed', { kind: 'stream', bytes: LIMIT + 1, gzip: true }],
-    ['a declared length over the limit', { kind: 'page', body: 'x'.repeat(LIMIT + 1) }],
-  ])('stops reading %s at the limit', async (_case, behaviour) => {
-    server.setRoutes({ '/page': behaviour });
-    const started = Date.now();
+  const overLimit: [string, PageBehaviour, boolean][] = [
+    ['a 1 GiB gzip bomb', { kind: 'stream', bytes: GIBIBYTE, unit: '<tr>', gzip: true }, true],
+    ['5 MB without a declared length', { kind: 'stream', bytes: 5 * MEGABYTE }, false],
+    ['one byte over the limit, compressed', { kind: 'stream', bytes: LIMIT + 1, gzip: true }, true],
+    ['a declared length over the limit', { kind: 'page', body: 'x'.repeat(LIMIT + 1) }, false],
+  ];
 
-    expect(await outcome(client, `${server.origin}/page`)).toBe('the page is larger than 4 MB');
-    // The server made the body only as fast as it was read: the client read little beyond the limit.
-    expect(server.streamedBytes).toBeLessThan(64 * MEGABYTE);
-    expect(Date.now() - started).toBeLessThan(15000);
-  });
+  it.each(overLimit.filter(([, , compressed]) => !compressed || decompressing(name)))(
+    'stops reading %s at the limit',
+    async (_case, behaviour) => {
+      server.setRoutes({ '/page': behaviour });
+      const started = Date.now();
 
-  it.each<[string, PageBehaviour, string]>([
+      expect(await outcome(client, `${server.origin}/page`)).toBe('the page is larger than 4 MB');
+      // The server made the body only as fast as it was read: the client read little beyond the limit.
+      expect(server.streamedBytes).toBeLessThan(64 * MEGABYTE);
+      expect(Date.now() - started).toBeLessThan(15000);
+    },
+  );
+
+  const whole: [string, PageBehaviour, string][] = [
     ['exactly the limit', { kind: 'stream', bytes: LIMIT, unit: 'x' }, `200 ${'x'.repeat(LIMIT)}`],
-    ['a compressed page', { kind: 'stream', bytes: page.length, unit: page, gzip: true }, `200 ${page}`],
-  ])('reads %s whole', async (_case, behaviour, expected) => {
+  ];
+  if (decompressing(name)) {
+    whole.push([
+      'a compressed page',
+      { kind: 'stream', bytes: page.length, unit: page, gzip: true },
+      `200 ${page}`,
+    ]);
+  }
+
+  it.each(whole)('reads %s whole', async (_case, behaviour, expected) => {
     server.setRoutes({ '/page': behaviour });
 
     expect(await outcome(client, `${server.origin}/page`)).toBe(expected);
@@ -129,6 +157,20 @@ describe.each(Object.keys(clients))('%s over HTTPS', (name) => {
     );
   });
 });
+
+it("the phones' client asks for no compression and holds a gzip bomb only as the bytes that came, under the limit", async () => {
+  const client = await (clients[XHR_CLIENT] as () => Promise<HttpClient>)();
+  server.setRoutes({ '/page': { kind: 'stream', bytes: GIBIBYTE, unit: '<tr>', gzip: true } });
+
+  const response = await client.get(`${server.origin}/page`, options);
+
+  // Android's client inflates only what it asked to be compressed; the page stays an undecodable
+  // megabyte, which the refresh then refuses as not UTF-8.
+  expect(response.status).toBe(200);
+  expect(response.body.byteLength).toBeLessThan(2 * MEGABYTE);
+  expect(lastXhr?.bytesHeld).toBe(response.body.byteLength);
+  expect(server.requests[0]?.acceptEncoding).toBe('identity');
+}, 60000);
 
 it('the gzip bomb is what it claims: a small transfer that decompresses to a gibibyte', () => {
   // A sample of the same stream: 16 MB of '<tr>' compress about a thousandfold.

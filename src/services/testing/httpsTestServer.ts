@@ -79,6 +79,7 @@ export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
   readonly userAgent: string | undefined;
+  readonly acceptEncoding: string | undefined;
   readonly receivedAt: number;
   /** When the answer was completely sent; null while it is not (or never will be). */
   finishedAt: number | null;
@@ -151,6 +152,7 @@ export class HttpsTestServer {
       method: req.method ?? '',
       path: req.url ?? '',
       userAgent: req.headers['user-agent'],
+      acceptEncoding: req.headers['accept-encoding'],
       receivedAt: Date.now(),
       finishedAt: null,
     };
