@@ -1,6 +1,7 @@
 import { LottoDraw, NUMBERS_PER_DRAW } from '../core/models/lotteryModels';
 
-import { cellText, opensTag, scanTableRows, type TableRow, tagEnd } from './archiveTableRows';
+import { cellText, scanTableRows, type TableRow } from './archiveTableRows';
+import { opensTag, tagEnd } from './htmlTags';
 
 /**
  * Reads the draws out of one monthly page of the Italian SuperEnalotto archive. The page is cut into rows by

@@ -8,6 +8,8 @@
  * at the next cell or the row's end), and a `<` that no letter, `/`, `!` or `?` follows is plain text.
  */
 
+import { isLetter, nameLength, namesBall, opensTag, Tag, tagAt, tagEnd, type TagKind } from './htmlTags';
+
 export interface TableRow {
   /** The whole page; the row and its cells are ranges of it. */
   readonly page: string;
@@ -27,89 +29,11 @@ export interface TableRow {
   readonly balls: readonly number[];
 }
 
-const BALL_TEXT = /^\s*(\d{1,2})\s*$/;
 // A '<' opens a tag only before a letter, '/', '!' or '?'; any other '<' is text. The pattern reads two
 // characters at each place, so finding the next tag never looks back.
 const TAG_START = /<[A-Za-z/!?]/g;
 
-/** The tags the scanner acts on; every other tag is only a space in a cell's text. */
-const enum Tag {
-  Other,
-  Row,
-  Cell,
-  HeaderCell,
-  ListItem,
-  Span,
-  /** A table section (tbody, thead, tfoot) starting or ending, or a table ending: ends an open row. */
-  Section,
-  Table,
-}
-
-function isLetter(code: number): boolean {
-  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
-}
-
-/** Whether a '<' followed by this character may open a tag: a letter, '/', '!' or '?'. */
-export function opensTag(code: number): boolean {
-  return isLetter(code) || code === 47 || code === 33 || code === 63; // '/', '!', '?'
-}
-
-function isNameCharacter(code: number): boolean {
-  return isLetter(code) || (code >= 48 && code <= 57);
-}
-
-/** Length of the tag name at `start`: its letters and digits. */
-function nameLength(html: string, start: number): number {
-  let end = start;
-  while (end < html.length && isNameCharacter(html.charCodeAt(end))) end += 1;
-  return end - start;
-}
-
-/** Whether the name at `start` is `name` (lower case), compared in any case without copying it. */
-function nameIs(html: string, start: number, name: string): boolean {
-  for (let i = 0; i < name.length; i += 1) {
-    // Setting bit 0x20 lower-cases an ASCII letter; a digit already has it and matches no letter.
-    if ((html.charCodeAt(start + i) | 0x20) !== name.charCodeAt(i)) return false;
-  }
-  return true;
-}
-
-/** Which of the named tags the name of `length` characters at `start` is. */
-function tagAt(html: string, start: number, length: number): Tag {
-  const first = html.charCodeAt(start) | 0x20;
-  if (length === 2) {
-    const second = html.charCodeAt(start + 1) | 0x20;
-    if (first === 116)
-      return second === 114
-        ? Tag.Row
-        : second === 100
-          ? Tag.Cell
-          : second === 104
-            ? Tag.HeaderCell
-            : Tag.Other; // t: tr, td, th
-    return first === 108 && second === 105 ? Tag.ListItem : Tag.Other; // li
-  }
-  if (length === 4) return nameIs(html, start, 'span') ? Tag.Span : Tag.Other;
-  if (length !== 5 || first !== 116) return Tag.Other;
-  if (nameIs(html, start, 'table')) return Tag.Table;
-  return nameIs(html, start, 'tbody') || nameIs(html, start, 'thead') || nameIs(html, start, 'tfoot')
-    ? Tag.Section
-    : Tag.Other;
-}
-
-const BALL_WORD = /ball/i;
-
-/** Whether a tag's attributes hold a double-quoted class value that contains "ball" (any case). */
-function namesBall(attributes: string): boolean {
-  if (!BALL_WORD.test(attributes)) return false;
-  const parts = attributes.split('"');
-  // Odd parts are quoted values; the part before each says which attribute it belongs to.
-  for (let i = 1; i < parts.length; i += 2) {
-    const before = (parts[i - 1] ?? '').toLowerCase();
-    if (/class\s*=\s*$/.test(before) && BALL_WORD.test(parts[i] ?? '')) return true;
-  }
-  return false;
-}
+const BALL_TEXT = /^\s*(\d{1,2})\s*$/;
 
 /** Cells past these are counted but not read: the parser reads the label, the six, the jolly and the superstar. */
 const CELLS_READ = 4;
@@ -127,7 +51,7 @@ class RowBuilder implements TableRow {
   /** Whether a cell that is read is open (its start is the last entry of `cellBounds`). */
   private inCell = false;
   /** The list item or ball span just opened (Tag.Other when none), and the text in it so far. */
-  private ballTag = Tag.Other;
+  private ballTag: TagKind = Tag.Other;
   private ballText = '';
 
   constructor(readonly page: string) {}
@@ -168,7 +92,7 @@ class RowBuilder implements TableRow {
   }
 
   /** Any tag but a row's or a cell's; the attributes are read only for an opening span. */
-  tag(tag: Tag, closing: boolean, attributesStart: number, attributesEnd: number): void {
+  tag(tag: TagKind, closing: boolean, attributesStart: number, attributesEnd: number): void {
     const open = this.ballTag;
     this.ballTag = Tag.Other;
     if (closing) {
@@ -192,19 +116,6 @@ class RowBuilder implements TableRow {
     this.html = this.page.slice(this.start, end);
     return this;
   }
-}
-
-/**
- * Where the tag that `page[at]` opens ends (the index after it), or -1 when that character is no tag's
- * start; a tag that does not end before `limit` ends there. The same rule as the scanner's.
- */
-export function tagEnd(page: string, at: number, limit: number): number {
-  const next = page.charCodeAt(at + 1);
-  if (!opensTag(next) || (next === 47 && !isLetter(page.charCodeAt(at + 2)))) return -1;
-  const isComment = page.startsWith('<!--', at);
-  const close = isComment ? page.indexOf('-->', at + 4) : page.indexOf('>', at);
-  if (close === -1) return limit;
-  return Math.min(close + (isComment ? 3 : 1), limit);
 }
 
 /** The text of a row's cell `index` (null past the cells read), every tag in it counting as one space. */

@@ -13,6 +13,7 @@ import {
   SyncResult,
 } from '../services/lotteryRepository';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
+import { withKey, withoutKey } from './mapCopies';
 import { SerialQueue } from './serialQueue';
 
 export const DATASET_NOT_LOADED_MESSAGE = 'Setul de date nu este încărcat.';
@@ -235,21 +236,6 @@ export class LotteryAppController {
     datasets.set(lottery, dataset);
     return datasets;
   }
-}
-
-/** A copy of `map` with `key` set to `value`. */
-function withKey<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> {
-  const copy = new Map(map);
-  copy.set(key, value);
-  return copy;
-}
-
-/** A copy of `map` without `key` (the same map when it has none). */
-function withoutKey<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
-  if (!map.has(key)) return map;
-  const copy = new Map(map);
-  copy.delete(key);
-  return copy;
 }
 
 function notLoadedDataset(lottery: LotteryType): LotteryDataset {
