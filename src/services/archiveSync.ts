@@ -98,20 +98,46 @@ export async function syncOnline(
   dataset: LotteryDataset,
   offlineMode: boolean,
 ): Promise<SyncResult> {
-  if (offlineMode) return new SyncResult({ message: OFFLINE_SYNC_MESSAGE, dataset });
-  return dataset.lottery === LotteryType.italia690
-    ? syncItalia690(context, dataset)
-    : syncRomania649(context, dataset);
+  const fetched = await fetchOnline(context, dataset, offlineMode);
+  if (fetched.kind === 'outcome') return fetched.result;
+  const merged = mergeFetchedDraws(context, dataset, fetched.draws);
+  await context.saveDataset(merged.dataset);
+  return merged;
 }
 
-export async function syncRomania649(
-  context: ArchiveSyncContext,
+/**
+ * What the network part of a refresh brought: either its final outcome (offline, the Romanian refusal, a
+ * failed connection, nothing read), or the draws to merge into the archive.
+ */
+export type ArchiveFetch =
+  | { readonly kind: 'outcome'; readonly result: SyncResult }
+  | { readonly kind: 'draws'; readonly draws: readonly LottoDraw[] };
+
+/**
+ * The network part of a refresh; it never touches storage, so the archive stays free for other changes
+ * while it waits. Resolves for every outcome.
+ */
+export async function fetchOnline(
+  context: Omit<ArchiveSyncContext, 'saveDataset'>,
   dataset: LotteryDataset,
-): Promise<SyncResult> {
-  return new SyncResult({
-    message: romanianSyncDisabledMessage(context.settings.romanianSiteDomain, dataset.draws.length),
-    dataset,
+  offlineMode: boolean,
+): Promise<ArchiveFetch> {
+  const outcome = (message: string): ArchiveFetch => ({
+    kind: 'outcome',
+    result: new SyncResult({ message, dataset }),
   });
+  if (offlineMode) return outcome(OFFLINE_SYNC_MESSAGE);
+  if (dataset.lottery !== LotteryType.italia690) {
+    return outcome(romanianSyncDisabledMessage(context.settings.romanianSiteDomain, dataset.draws.length));
+  }
+  const domain = context.settings.italianArchiveDomain;
+  try {
+    const months = archiveMonths(newestDrawMonth(dataset.draws), context.clock.now());
+    const draws = await fetchArchiveDraws(context, months);
+    return draws.length === 0 ? outcome(nothingExtractedMessage(domain)) : { kind: 'draws', draws };
+  } catch (error) {
+    return outcome(connectionFailedMessage(domain, describeFailure(error)));
+  }
 }
 
 /** The archive pages a refresh reads, oldest first (see `archiveMonths`). */
@@ -146,7 +172,7 @@ function decodeStrictUtf8(bytes: Uint8Array): string {
  * failure, so that a refresh saves all of its months or none.
  */
 async function fetchArchiveDraws(
-  context: ArchiveSyncContext,
+  context: Omit<ArchiveSyncContext, 'saveDataset'>,
   months: readonly ArchiveMonth[],
 ): Promise<LottoDraw[]> {
   const { settings } = context;
@@ -206,31 +232,22 @@ function mergeFetched(stored: readonly LottoDraw[], fetched: readonly LottoDraw[
   return { draws: [...byKey.values()].sort(newestFirst), added, conflicting };
 }
 
-export async function syncItalia690(
-  context: ArchiveSyncContext,
+/**
+ * Adds the fetched draws that the archive lacks and stamps it as refreshed today; the archive given is the
+ * one as it stands when the fetch is over, so what was added meanwhile stays. Nothing is saved here.
+ */
+export function mergeFetchedDraws(
+  context: Pick<ArchiveSyncContext, 'clock' | 'settings'>,
   dataset: LotteryDataset,
-): Promise<SyncResult> {
-  const { settings } = context;
-  const domain = settings.italianArchiveDomain;
-  let fetched: LottoDraw[];
-  try {
-    fetched = await fetchArchiveDraws(
-      context,
-      archiveMonths(newestDrawMonth(dataset.draws), context.clock.now()),
-    );
-  } catch (error) {
-    return new SyncResult({ message: connectionFailedMessage(domain, describeFailure(error)), dataset });
-  }
-  if (fetched.length === 0) return new SyncResult({ message: nothingExtractedMessage(domain), dataset });
-
+  fetched: readonly LottoDraw[],
+): SyncResult {
   const { draws, added, conflicting } = mergeFetched(dataset.draws, fetched);
   const synced = dataset.copyWith({
     draws,
     lastUpdated: formatLocalDate(context.clock.now()),
     syncStatus: ONLINE_SYNC_STATUS,
-    note: onlineSyncNote(domain),
+    note: onlineSyncNote(context.settings.italianArchiveDomain),
   });
-  await context.saveDataset(synced);
   const outcome =
     added === 0 ? alreadyUpToDateMessage(draws.length) : syncSucceededMessage(added, draws.length);
   const message = conflicting === 0 ? outcome : `${outcome} ${conflictingRowsNote(conflicting)}`;

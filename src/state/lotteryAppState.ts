@@ -1,5 +1,6 @@
 import { type FavoriteCombination, type LotteryDataset, LotteryType } from '../core/models/lotteryModels';
 import type { SyncProgress } from '../services/archiveSync';
+import type { DamagedFile } from '../services/damagedFiles';
 import { type LotteryStatistics, StatisticsEngine } from '../services/statisticsEngine';
 
 export type { SyncProgress };
@@ -45,6 +46,8 @@ export interface LotteryAppStateFields {
   readonly syncRuns: ReadonlyMap<LotteryType, SyncProgress>;
   /** Outcome of each lottery's last synchronisation, manual addition or reset, while it is shown. */
   readonly syncMessages: ReadonlyMap<LotteryType, string>;
+  /** Unreadable files kept aside since start-up, until the user has read the notice. */
+  readonly damagedFiles: readonly DamagedFile[];
 }
 
 /**
@@ -61,6 +64,7 @@ const noDatasets: ReadonlyMap<LotteryType, LotteryDataset> = new Map();
 const noRuns: ReadonlyMap<LotteryType, SyncProgress> = new Map();
 const noMessages: ReadonlyMap<LotteryType, string> = new Map();
 const noFavorites: readonly FavoriteCombination[] = Object.freeze([]);
+const noDamagedFiles: readonly DamagedFile[] = Object.freeze([]);
 
 function withActiveRun(
   runs: ReadonlyMap<LotteryType, SyncProgress>,
@@ -98,6 +102,7 @@ export class LotteryAppState {
   readonly isLoading: boolean;
   readonly syncRuns: ReadonlyMap<LotteryType, SyncProgress>;
   readonly syncMessages: ReadonlyMap<LotteryType, string>;
+  readonly damagedFiles: readonly DamagedFile[];
 
   constructor(fields: LotteryAppStateChanges = {}) {
     this.activeLottery = fields.activeLottery ?? LotteryType.italia690;
@@ -115,6 +120,7 @@ export class LotteryAppState {
       this.activeLottery,
       fields.lastSyncMessage,
     );
+    this.damagedFiles = fields.damagedFiles ?? noDamagedFiles;
     Object.freeze(this);
   }
 
@@ -132,6 +138,7 @@ export class LotteryAppState {
       syncMessages: changes.syncMessages ?? this.syncMessages,
       isSyncing: changes.isSyncing,
       lastSyncMessage: changes.lastSyncMessage,
+      damagedFiles: changes.damagedFiles ?? this.damagedFiles,
     });
   }
 

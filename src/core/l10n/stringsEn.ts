@@ -1,5 +1,6 @@
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
+import { exchangeEnglish } from './exchangeStringsEn';
 
 export const english: Translations = {
   // Navigation, lottery names and shared labels
@@ -21,6 +22,12 @@ export const english: Translations = {
   checkHistory: 'Check in history',
   addDraw: 'Add draw',
   saveFailedMsg: 'The change could not be saved.',
+  damagedFileMsg: (kind: 'archive' | 'favorites' | 'settings', keptAs: string, lottery: string) =>
+    kind === 'archive'
+      ? `The ${lottery} archive file could not be read. It has been kept aside as ${keptAs}, and the app started from the archive it ships with.`
+      : kind === 'favorites'
+        ? `The favorites file could not be read. It has been kept aside as ${keptAs}, and the app started with an empty favorites list.`
+        : `The settings file could not be read. It has been kept aside as ${keptAs}, and the app started with the default language.`,
 
   // Generator screen
   automaticGeneration: 'Auto Generate',
@@ -122,4 +129,7 @@ export const english: Translations = {
     'Three generation modes: Random, Frequency, and Causal.',
     'Local statistics engine with no mandatory external services.',
   ].join('\n'),
+
+  // Export and import of files
+  ...exchangeEnglish,
 };

@@ -1,4 +1,5 @@
 import { originLabelFor, windowExceedsArchive } from './textForms';
+import { exchangeRomanian } from './exchangeStringsRo';
 
 /**
  * The Romanian texts. Romanian is the default language, so its key set is the one the other languages are
@@ -24,6 +25,13 @@ export const romanian = {
   checkHistory: 'Verifică în istoric',
   addDraw: 'Adaugă extragere',
   saveFailedMsg: 'Modificarea nu a putut fi salvată.',
+  /** A local file that could not be read was kept aside under `keptAs`; `lottery` names an archive's lottery. */
+  damagedFileMsg: (kind: 'archive' | 'favorites' | 'settings', keptAs: string, lottery: string) =>
+    kind === 'archive'
+      ? `Fișierul arhivei ${lottery} nu a putut fi citit. A fost păstrat separat ca ${keptAs}, iar aplicația a pornit cu arhiva inclusă.`
+      : kind === 'favorites'
+        ? `Fișierul cu favorite nu a putut fi citit. A fost păstrat separat ca ${keptAs}, iar aplicația a pornit cu o listă de favorite goală.`
+        : `Fișierul de setări nu a putut fi citit. A fost păstrat separat ca ${keptAs}, iar aplicația a pornit cu limba implicită.`,
 
   // Generator screen
   automaticGeneration: 'Generare automată',
@@ -130,6 +138,9 @@ export const romanian = {
     'Trei moduri de generare: Aleatorie, Frecvențe și Cauzală.',
     'Motor statistic local fără servicii externe obligatorii.',
   ].join('\n'),
+
+  // Export and import of files
+  ...exchangeRomanian,
 };
 
 export type Translations = typeof romanian;
