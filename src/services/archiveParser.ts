@@ -1,7 +1,7 @@
 import { LottoDraw, NUMBERS_PER_DRAW } from '../core/models/lotteryModels';
 
-import { cellText, scanTableRows, type TableRow } from './archiveTableRows';
-import { opensTag, tagEnd } from './htmlTags';
+import { opensTag, scanTableRows, type TableRow } from './archiveTableRows';
+import { cellText, tagEnd } from './tableCells';
 
 /**
  * Reads the draws out of one monthly page of the Italian SuperEnalotto archive. The page is cut into rows by

@@ -8,8 +8,6 @@
  * at the next cell or the row's end), and a `<` that no letter, `/`, `!` or `?` follows is plain text.
  */
 
-import { isLetter, nameLength, namesBall, opensTag, Tag, tagAt, tagEnd, type TagKind } from './htmlTags';
-
 export interface TableRow {
   /** The whole page; the row and its cells are ranges of it. */
   readonly page: string;
@@ -32,6 +30,82 @@ export interface TableRow {
 // A '<' opens a tag only before a letter, '/', '!' or '?'; any other '<' is text. The pattern reads two
 // characters at each place, so finding the next tag never looks back.
 const TAG_START = /<[A-Za-z/!?]/g;
+
+/** The tags the scanner acts on; every other tag is only a space in a cell's text. */
+const Tag = Object.freeze({
+  Other: 0,
+  Row: 1,
+  Cell: 2,
+  HeaderCell: 3,
+  ListItem: 4,
+  Span: 5,
+  /** A table section (tbody, thead, tfoot) starting or ending, or a table ending: ends an open row. */
+  Section: 6,
+  Table: 7,
+});
+type TagKind = (typeof Tag)[keyof typeof Tag];
+
+export function isLetter(code: number): boolean {
+  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+/** Whether a '<' followed by this character may open a tag: a letter, '/', '!' or '?'. */
+export function opensTag(code: number): boolean {
+  return isLetter(code) || code === 47 || code === 33 || code === 63; // '/', '!', '?'
+}
+
+function isNameCharacter(code: number): boolean {
+  return isLetter(code) || (code >= 48 && code <= 57);
+}
+
+/** Length of the tag name at `start`: its letters and digits. */
+function nameLength(html: string, start: number): number {
+  let end = start;
+  while (end < html.length && isNameCharacter(html.charCodeAt(end))) end += 1;
+  return end - start;
+}
+
+/** Whether the name at `start` is `name` (lower case), compared in any case without copying it. */
+function nameIs(html: string, start: number, name: string): boolean {
+  for (let i = 0; i < name.length; i += 1) {
+    // Setting bit 0x20 lower-cases an ASCII letter; a digit already has it and matches no letter.
+    if ((html.charCodeAt(start + i) | 0x20) !== name.charCodeAt(i)) return false;
+  }
+  return true;
+}
+
+/** Which of the named tags the name of `length` characters at `start` is. */
+function tagAt(html: string, start: number, length: number): TagKind {
+  const first = html.charCodeAt(start) | 0x20;
+  if (length === 2) {
+    const second = html.charCodeAt(start + 1) | 0x20;
+    if (first === 108) return second === 105 ? Tag.ListItem : Tag.Other; // li
+    if (first !== 116) return Tag.Other; // t: tr, td, th
+    if (second === 114) return Tag.Row;
+    if (second === 100) return Tag.Cell;
+    return second === 104 ? Tag.HeaderCell : Tag.Other;
+  }
+  if (length === 4) return nameIs(html, start, 'span') ? Tag.Span : Tag.Other;
+  if (length !== 5 || first !== 116) return Tag.Other;
+  if (nameIs(html, start, 'table')) return Tag.Table;
+  const section =
+    nameIs(html, start, 'tbody') || nameIs(html, start, 'thead') || nameIs(html, start, 'tfoot');
+  return section ? Tag.Section : Tag.Other;
+}
+
+const BALL_WORD = /ball/i;
+
+/** Whether a tag's attributes hold a double-quoted class value that contains "ball" (any case). */
+function namesBall(attributes: string): boolean {
+  if (!BALL_WORD.test(attributes)) return false;
+  const parts = attributes.split('"');
+  // Odd parts are quoted values; the part before each says which attribute it belongs to.
+  for (let i = 1; i < parts.length; i += 2) {
+    const before = (parts[i - 1] ?? '').toLowerCase();
+    if (/class\s*=\s*$/.test(before) && BALL_WORD.test(parts[i] ?? '')) return true;
+  }
+  return false;
+}
 
 const BALL_TEXT = /^\s*(\d{1,2})\s*$/;
 
@@ -116,24 +190,6 @@ class RowBuilder implements TableRow {
     this.html = this.page.slice(this.start, end);
     return this;
   }
-}
-
-/** The text of a row's cell `index` (null past the cells read), every tag in it counting as one space. */
-export function cellText(row: TableRow, index: number): string | null {
-  const start = row.cellBounds[2 * index];
-  const end = row.cellBounds[2 * index + 1];
-  if (start === undefined || end === undefined) return null;
-  const { page } = row;
-  let text = '';
-  let from = start;
-  for (let at = page.indexOf('<', from); at !== -1 && at < end; at = page.indexOf('<', at + 1)) {
-    const after = tagEnd(page, at, end);
-    if (after === -1) continue;
-    text += `${page.slice(from, at)} `;
-    from = after;
-    at = after - 1;
-  }
-  return text + page.slice(from, end);
 }
 
 /**
