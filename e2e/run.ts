@@ -1,7 +1,8 @@
 /**
  * `npm run test:e2e`: exports the web build with its service worker, serves it on 127.0.0.1 and walks each
  * journey of e2e/journeys in headless Chromium at a phone's size. Screenshots go to e2e/artifacts/.
- * `--no-export` reuses the last build in dist/; names after the flags run only the journeys that contain them.
+ * `--no-export` reuses the last build in dist/; words after the flags run only the journeys whose names (as the
+ * runner prints them) contain one of them.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -38,11 +39,10 @@ function printBundleSize(): void {
   console.log(`web JavaScript: ${files.length} file(s), ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`);
 }
 
-async function loadJourneys(filters: readonly string[]): Promise<Journey[]> {
+async function loadJourneys(): Promise<Journey[]> {
   const files = fs
     .readdirSync(journeysDir)
     .filter((name) => name.endsWith('.ts'))
-    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
     .sort();
   const journeys: Journey[] = [];
   for (const file of files) {
@@ -116,6 +116,16 @@ async function main(): Promise<number> {
     console.error(MISSING_CHROMIUM_MESSAGE);
     return 1;
   }
+  // The filters match the names the runner prints, and are checked before the slow export.
+  const all = await loadJourneys();
+  const journeys = all.filter(
+    (journey) => filters.length === 0 || filters.some((filter) => journey.name.includes(filter)),
+  );
+  if (journeys.length === 0) {
+    console.error(`No journey's name contains ${filters.map((filter) => `"${filter}"`).join(' or ')}.`);
+    console.error(`The journeys: ${all.map((journey) => journey.name).join(', ')}`);
+    return 1;
+  }
   if (!args.includes('--no-export')) {
     console.log('Exporting the web build…');
     await buildWeb();
@@ -124,8 +134,6 @@ async function main(): Promise<number> {
     throw new Error('no web build in dist/; run without --no-export');
   printBundleSize();
   fs.mkdirSync(artifactsDir, { recursive: true });
-
-  const journeys = await loadJourneys(filters);
   const server = await startStaticServer(distDir);
   let browser: Browser | null = null;
   let passed = 0;

@@ -19,10 +19,10 @@ import {
   tripletsEmptyText,
   windowChipLabel,
 } from './statisticsTexts';
+import { CircularProgress } from '../../ui/widgets/CircularProgress';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
 import { SyncProgressBar } from './SyncProgressBar';
-import { SyncSpinner } from './SyncSpinner';
 import { WindowChip } from './WindowChip';
 
 const CHART_ITEMS = 12;
@@ -97,7 +97,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
             <View style={styles.buttonRow}>
               <Button
                 mode="contained-tonal"
-                icon={state.isSyncing ? ({ color }) => <SyncSpinner color={color} /> : 'sync'}
+                icon={state.isSyncing ? ({ color }) => <CircularProgress color={color} /> : 'sync'}
                 disabled={state.isSyncing}
                 onPress={sync}
               >
