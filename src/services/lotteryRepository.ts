@@ -22,6 +22,7 @@ import type { ArchiveFileRead } from './exchange/archiveFileReader';
 import { type ArchiveImportPlan, mergeArchiveImport, planArchiveImport } from './exchange/archiveImport';
 import { datasetFile, favoritesFile, LocalFiles, settingsFile, type StoredFile } from './localFiles';
 import { type JsonObject, mergeBundledIntoLocal, parseFavorites, parseSettings } from './storedForms';
+import { validVariantPrice } from './variantPrice';
 
 export type { ArchiveFetch } from './archiveSync';
 export type { DamagedFile, StoredFileKind } from './damagedFiles';
@@ -289,13 +290,46 @@ export class LotteryRepository {
 
   /** Sets "language" and keeps every other key of the settings file, in place. */
   async saveLanguageCode(code: string): Promise<void> {
+    await this.updateSettings((settings) => {
+      settings.language = code;
+    });
+  }
+
+  // --- Romanian price per variant ---------------------------------------------------------------------------
+
+  /** The price the player entered, in lei; null when none was, or the stored value is not a usable price. */
+  async loadRomanianVariantPrice(): Promise<number | null> {
+    try {
+      const stored = await this.files.read(settingsFile, parseSettings);
+      return stored.found ? validVariantPrice(stored.value[VARIANT_PRICE_KEY]) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Sets or, for null, removes the price, keeping every other key of the settings file. */
+  async saveRomanianVariantPrice(price: number | null): Promise<void> {
+    const valid = validVariantPrice(price);
+    await this.updateSettings((settings) => {
+      if (valid === null) delete settings[VARIANT_PRICE_KEY];
+      else settings[VARIANT_PRICE_KEY] = valid;
+    });
+  }
+
+  /**
+   * Rewrites the settings file with one change, keeping the keys it does not know in place, so that a file
+   * written by an older or newer version of the app keeps what that version stored.
+   */
+  private async updateSettings(change: (settings: JsonObject) => void): Promise<void> {
     if ((await this.files.pathOf(settingsFile)) === null) return;
     await this.files.exclusive(settingsFile, async () => {
-      // An unreadable settings file is kept aside and replaced by one holding only the language.
+      // An unreadable settings file is kept aside and replaced by one holding only the new setting.
       const stored = await this.files.read(settingsFile, parseSettings, true);
       const settings: JsonObject = stored.found ? stored.value : {};
-      settings.language = code;
+      change(settings);
       await this.files.write(settingsFile, () => JSON.stringify(settings));
     });
   }
 }
+
+const VARIANT_PRICE_KEY = 'romanianVariantPrice';

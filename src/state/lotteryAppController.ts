@@ -20,6 +20,7 @@ import {
   type SyncProgress,
   SyncResult,
 } from '../services/lotteryRepository';
+import { validVariantPrice } from '../services/variantPrice';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
 import { withKey, withoutKey } from './mapCopies';
 import { KeyedQueues, SerialQueue } from './serialQueue';
@@ -96,6 +97,7 @@ export class LotteryAppController {
     const romania = await this.repository.loadDataset(LotteryType.romania649);
     const favorites = await this.repository.loadFavorites();
     const languageCode = await this.repository.loadLanguageCode();
+    const romanianVariantPrice = await this.repository.loadRomanianVariantPrice();
     this.publish({
       datasets: new Map([
         [LotteryType.italia690, italia],
@@ -103,6 +105,7 @@ export class LotteryAppController {
       ]),
       favorites,
       languageCode,
+      romanianVariantPrice,
       isLoading: false,
     });
   }
@@ -131,6 +134,14 @@ export class LotteryAppController {
     if (!SUPPORTED_LANGUAGE_CODES.includes(code)) return;
     await this.repository.saveLanguageCode(code);
     this.publish({ languageCode: code });
+  }
+
+  /** null forgets the price; a value that is not a price (zero, negative, above the cap) changes nothing. */
+  async setRomanianVariantPrice(price: number | null): Promise<void> {
+    const valid = price === null ? null : validVariantPrice(price);
+    if (price !== null && valid === null) return;
+    await this.repository.saveRomanianVariantPrice(valid);
+    this.publish({ romanianVariantPrice: valid });
   }
 
   /** The notice of files kept aside has been read. */
@@ -284,7 +295,10 @@ export class LotteryAppController {
         this.publish({ favorites: await this.repository.loadFavorites() });
       });
     } else if (file.kind === 'settings') {
-      reloading = this.repository.loadLanguageCode().then((languageCode) => this.publish({ languageCode }));
+      reloading = Promise.all([
+        this.repository.loadLanguageCode(),
+        this.repository.loadRomanianVariantPrice(),
+      ]).then(([languageCode, romanianVariantPrice]) => this.publish({ languageCode, romanianVariantPrice }));
     } else {
       const lottery = file.lottery ?? LotteryType.italia690;
       reloading = this.datasetWrites.of(lottery).run(async () => {

@@ -36,6 +36,8 @@ export interface LotteryAppStateFields {
   readonly offlineMode: boolean;
   readonly themeMode: ThemePreference;
   readonly languageCode: string;
+  /** What one Romanian variant costs, in lei, as the player entered it; null until then. */
+  readonly romanianVariantPrice: number | null;
   /** Favourites of both lotteries, newest added first. */
   readonly favorites: readonly FavoriteCombination[];
   readonly isLoading: boolean;
@@ -51,9 +53,9 @@ export interface LotteryAppStateFields {
 }
 
 /**
- * An absent (or undefined) key keeps the field; null sets `windowSize` to none. `isSyncing` and
- * `lastSyncMessage` change the active lottery's entry (after any change of `activeLottery`), null clearing
- * the message.
+ * An absent (or undefined) key keeps the field; null sets `windowSize` or `romanianVariantPrice` to none.
+ * `isSyncing` and `lastSyncMessage` change the active lottery's entry (after any change of `activeLottery`),
+ * null clearing the message.
  */
 export type LotteryAppStateChanges = Partial<LotteryAppStateFields> & {
   readonly isSyncing?: boolean;
@@ -98,6 +100,7 @@ export class LotteryAppState {
   readonly offlineMode: boolean;
   readonly themeMode: ThemePreference;
   readonly languageCode: string;
+  readonly romanianVariantPrice: number | null;
   readonly favorites: readonly FavoriteCombination[];
   readonly isLoading: boolean;
   readonly syncRuns: ReadonlyMap<LotteryType, SyncProgress>;
@@ -111,6 +114,7 @@ export class LotteryAppState {
     this.offlineMode = fields.offlineMode ?? false;
     this.themeMode = fields.themeMode ?? ThemePreference.system;
     this.languageCode = fields.languageCode ?? 'ro';
+    this.romanianVariantPrice = fields.romanianVariantPrice ?? null;
     const favorites = fields.favorites ?? noFavorites;
     this.favorites = Object.isFrozen(favorites) ? favorites : Object.freeze([...favorites]);
     this.isLoading = fields.isLoading ?? true;
@@ -132,6 +136,8 @@ export class LotteryAppState {
       offlineMode: changes.offlineMode ?? this.offlineMode,
       themeMode: changes.themeMode ?? this.themeMode,
       languageCode: changes.languageCode ?? this.languageCode,
+      romanianVariantPrice:
+        changes.romanianVariantPrice === undefined ? this.romanianVariantPrice : changes.romanianVariantPrice,
       favorites: changes.favorites ?? this.favorites,
       isLoading: changes.isLoading ?? this.isLoading,
       syncRuns: changes.syncRuns ?? this.syncRuns,

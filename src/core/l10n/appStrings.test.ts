@@ -1,4 +1,5 @@
 import { AppStrings } from './appStrings';
+import { honestNumbersRo } from './honestNumbersRo';
 
 type Argument = string | number | null;
 type Row = readonly [member: string, args: readonly Argument[], ro: string, it: string, en: string];
@@ -654,7 +655,10 @@ describe('AppStrings', () => {
   });
 
   it('has exactly the members of the table, in every language', () => {
-    const expected = [...new Set(catalogue.map((row) => row[0]))].sort();
+    // The texts of the odds and the fairness test have their own table, beside their catalogue.
+    const expected = [
+      ...new Set([...catalogue.map((row) => row[0]), ...Object.keys(honestNumbersRo)]),
+    ].sort();
     for (const [code] of languages) expect(membersOf(AppStrings.of(code)).sort()).toEqual(expected);
   });
 

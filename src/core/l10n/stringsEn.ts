@@ -1,3 +1,4 @@
+import { honestNumbersEn } from './honestNumbersEn';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeEnglish } from './exchangeStringsEn';
@@ -132,4 +133,7 @@ export const english: Translations = {
 
   // Export and import of files
   ...exchangeEnglish,
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersEn,
 };

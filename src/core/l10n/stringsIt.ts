@@ -1,3 +1,4 @@
+import { honestNumbersIt } from './honestNumbersIt';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeItalian } from './exchangeStringsIt';
@@ -138,4 +139,7 @@ export const italian: Translations = {
 
   // Export and import of files
   ...exchangeItalian,
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersIt,
 };

@@ -1,3 +1,4 @@
+import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeRomanian } from './exchangeStringsRo';
 
@@ -141,6 +142,9 @@ export const romanian = {
 
   // Export and import of files
   ...exchangeRomanian,
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersRo,
 };
 
 export type Translations = typeof romanian;

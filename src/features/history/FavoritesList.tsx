@@ -11,6 +11,7 @@ import { copyCombination } from '../../ui/widgets/copyCombination';
 import { favoriteOriginLine } from './historyRows';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { WhatIfAction } from '../../ui/widgets/WhatIfAction';
 
 const FAVORITE_BALL_SIZE = 36;
 
@@ -126,6 +127,7 @@ const FavoriteRow = memo(function FavoriteRow({
             label={strings.checkHistory}
             onPress={() => onCheck(favorite.numbers)}
           />
+          <WhatIfAction numbers={favorite.numbers} lottery={lottery} strings={strings} />
           <RowAction icon="content-copy" label={strings.copyShort} onPress={() => onCopy(favorite.numbers)} />
           <RowAction
             icon="delete-outline"

@@ -20,6 +20,8 @@ import { ExportMenu } from '../../ui/widgets/ExportMenu';
 import { ImportButton } from '../../ui/widgets/ImportButton';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { ResponsiblePlayCard } from './ResponsiblePlayCard';
+import { VariantPriceCard } from './VariantPriceCard';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
@@ -137,6 +139,9 @@ export function DualSettingsScreen() {
             </Button>
             <ImportButton subject="archive" showMessage={message.show} />
           </SettingsCard>
+
+          <VariantPriceCard strings={strings} showMessage={message.show} />
+          <ResponsiblePlayCard strings={strings} />
 
           <SurfaceCard contentStyle={styles.cardContent}>
             <Text variant="titleSmall" style={styles.bold}>

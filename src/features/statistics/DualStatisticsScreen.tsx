@@ -4,13 +4,17 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';
-import type { NumberFrequencyItem } from '../../services/statisticsEngine';
+import { type NumberFrequencyItem, StatisticsEngine } from '../../services/statisticsEngine';
 import { addDrawByHand } from '../../ui/widgets/addManualDrawDialog';
 import { useDialogs } from '../../ui/widgets/dialogHost';
 import { DisclaimerBanner, FrequencyBarChart } from '../../ui/widgets/lottoWidgets';
+import { delayWithChance } from './chanceTexts';
+import { FairnessCard } from './FairnessCard';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
+import { PrizeOddsCard } from './PrizeOddsCard';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import {
   ANALYSIS_WINDOWS,
@@ -26,6 +30,7 @@ import { SyncProgressBar } from './SyncProgressBar';
 import { WindowChip } from './WindowChip';
 
 const CHART_ITEMS = 12;
+const noDraws: readonly LottoDraw[] = Object.freeze([]);
 const LIST_ITEMS = 10;
 
 /**
@@ -65,7 +70,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   const addDraw = () => addDrawByHand(dialogs, controller, lottery, strings, showMessage);
 
   const lines = sourceCardLines(lottery, state.activeDataset, strings);
-  const delayLabel = (item: NumberFrequencyItem) => strings.delayMetric(item.delay);
+  const delayLabel = (item: NumberFrequencyItem) => delayWithChance(strings, lottery, item.delay);
 
   return (
     <View style={styles.screen}>
@@ -159,6 +164,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 items={shown.mostDelayed}
                 lottery={lottery}
                 valueLabel={delayLabel}
+                footnote={strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery))}
               />
               <SurfaceCard contentStyle={styles.cardContent}>
                 <Text variant="titleSmall" style={styles.bold}>
@@ -181,6 +187,12 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 groups={statistics.topTriplets}
                 emptyText={tripletsEmptyText(strings.languageCode)}
               />
+              <FairnessCard
+                lottery={lottery}
+                draws={state.activeDataset?.draws ?? noDraws}
+                windowSize={state.windowSize}
+                strings={strings}
+              />
             </>
           ) : (
             <SurfaceCard contentStyle={[styles.cardContent, styles.centred]}>
@@ -194,6 +206,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
             </SurfaceCard>
           )}
 
+          <PrizeOddsCard lottery={lottery} strings={strings} />
           <DisclaimerBanner strings={strings} />
         </View>
       </ScrollView>
