@@ -16,7 +16,7 @@ const NOT_BENCHMARKS = new Set(['index.ts', 'measure.ts', 'host.ts', 'host.herme
 function benchmarkNames(filters: readonly string[]): string[] {
   return fs
     .readdirSync(__dirname)
-    .filter((name) => name.endsWith('.ts') && !NOT_BENCHMARKS.has(name))
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && !NOT_BENCHMARKS.has(name))
     .map((name) => name.replace(/\.ts$/, ''))
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
     .sort();

@@ -26,6 +26,7 @@ import {
 import { CircularProgress } from '../../ui/widgets/CircularProgress';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
+import { SyncProgressBar } from './SyncProgressBar';
 import { WindowChip } from './WindowChip';
 
 const CHART_ITEMS = 12;
@@ -112,6 +113,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
               </Button>
             </View>
           </SurfaceCard>
+          <SyncProgressBar progress={state.activeSyncProgress} strings={strings} />
 
           <ScrollView
             horizontal
