@@ -25,7 +25,16 @@ const REGISTRATION =
 export function exportWebBuild(): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Drops the exports no module imports (react-native-paper's and the colour library's index files name far
+      // more than the app draws). Expo's Metro settings already keep ES imports whole, as this needs.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
     timeout: EXPORT_TIMEOUT_MS,
   });

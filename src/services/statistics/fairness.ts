@@ -1,4 +1,6 @@
-import chiSquareCdf from '@stdlib/stats-base-dists-chisquare-cdf';
+// The χ² distribution function with k degrees of freedom is the regularized lower incomplete gamma P(k/2, x/2);
+// the core alone spares the bundle the distribution package's wrappers.
+import gammainc from '@stdlib/math-base-special-gammainc';
 
 import {
   type LotteryType,
@@ -101,7 +103,7 @@ export function fairness(
     expectedPerNumber,
     statistic,
     degreesOfFreedom,
-    pValue: Math.min(1, Math.max(0, 1 - chiSquareCdf(statistic, degreesOfFreedom))),
+    pValue: Math.min(1, Math.max(0, 1 - gammainc(statistic / 2, degreesOfFreedom / 2))),
     method: 'chiSquare',
   });
 }

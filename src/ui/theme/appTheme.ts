@@ -1,18 +1,13 @@
-import {
-  DynamicScheme,
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  hexFromArgb,
-} from '@material/material-color-utilities';
 import { MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
 import type { LotteryType } from '../../core/models/lotteryModels';
 import { appFontFamily } from './appFonts';
 import type { AppFontFamily, AppFontWeight } from './appFontTypes';
-
-export const SEED_COLOR = 0xff009246;
+import type { SchemeColors, SchemeRole } from './schemeColorTypes';
+// Built from the seed colour by `npm run build:theme` (scripts/themeColors.ts), so the app ships the table
+// and not the colour science that derives it.
+import schemeColors from './schemeColors.json';
 
 type MD3Colors = MD3Theme['colors'];
 type MD3Typescale = MD3Theme['fonts'];
@@ -60,25 +55,21 @@ const textRoles: Partial<Record<TextRoleName, TextRole>> = {
   labelLarge: { family: 'Roboto', fontSize: 14, fontWeight: '500' },
 };
 
-function schemeFor(isDark: boolean): DynamicScheme {
-  return new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), isDark, 0);
+function schemeFor(isDark: boolean): SchemeColors {
+  return isDark ? schemeColors.dark : schemeColors.light;
 }
 
-function withAlpha(argb: number, alpha: number): string {
-  const r = (argb >> 16) & 0xff;
-  const g = (argb >> 8) & 0xff;
-  const b = argb & 0xff;
+function withAlpha(hex: string, alpha: number): string {
+  const rgb = Number.parseInt(hex.slice(1), 16);
+  const r = (rgb >> 16) & 0xff;
+  const g = (rgb >> 8) & 0xff;
+  const b = rgb & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-function colorsFrom(scheme: DynamicScheme): AppColors {
-  const role = (color: keyof typeof MaterialDynamicColors): string => {
-    const dynamic = MaterialDynamicColors[color];
-    if (typeof dynamic !== 'object' || !('getArgb' in dynamic))
-      throw new Error(`not a colour role: ${color}`);
-    return hexFromArgb(dynamic.getArgb(scheme));
-  };
-  const onSurface = MaterialDynamicColors.onSurface.getArgb(scheme);
+function colorsFrom(scheme: SchemeColors): AppColors {
+  const role = (color: SchemeRole): string => scheme[color];
+  const onSurface = scheme.onSurface;
   const surfaceContainerLow = role('surfaceContainerLow');
   const surfaceContainer = role('surfaceContainer');
   const surfaceContainerHigh = role('surfaceContainerHigh');
@@ -116,7 +107,7 @@ function colorsFrom(scheme: DynamicScheme): AppColors {
     // Material 3's disabled states: on-surface at 12 % for containers and 38 % for content.
     surfaceDisabled: withAlpha(onSurface, 0.12),
     onSurfaceDisabled: withAlpha(onSurface, 0.38),
-    backdrop: withAlpha(scheme.neutralVariantPalette.tone(20), 0.4),
+    backdrop: withAlpha(scheme.neutralVariant20, 0.4),
     surfaceDim: role('surfaceDim'),
     surfaceBright: role('surfaceBright'),
     surfaceContainerLowest: role('surfaceContainerLowest'),
