@@ -41,9 +41,9 @@ export function computeStatistics(
     lottery,
     drawsAnalyzed: analyzed,
     frequencies,
-    mostFrequent: orderedBy(items, (item) => analyzed - item.count),
-    rarest: orderedBy(items, (item) => item.count),
-    mostDelayed: orderedBy(items, (item) => analyzed - item.delay),
+    mostFrequent: orderedBy(items, (item) => analyzed - item.count, analyzed),
+    rarest: orderedBy(items, (item) => item.count, analyzed),
+    mostDelayed: orderedBy(items, (item) => analyzed - item.delay, analyzed),
     topPairs: Object.freeze(groups?.topPairs(TOP_PAIRS, window, analyzed) ?? []),
     topTriplets: Object.freeze(
       scope === 'pairsAndTriplets' ? (groups?.topTriplets(TOP_TRIPLETS, window, analyzed) ?? []) : [],
@@ -52,22 +52,26 @@ export function computeStatistics(
 }
 
 /**
- * The items (number n at index n-1) by `rank` ascending, ties by number ascending: whole-number keys
- * rank × (M+1) + number sorted as a typed array, several times quicker than sorting objects by a comparator.
+ * The items (number n at index n-1) by `rank` ascending, ties by number ascending. Every rank here is a whole
+ * number from 0 to `highest` (a count or a delay within the window), so the items are placed by counting
+ * how many rank below each: one pass to count, one to place, no comparisons, and the items' own order keeps
+ * ties by number.
  */
 function orderedBy(
   items: readonly NumberFrequencyItem[],
   rank: (item: NumberFrequencyItem) => number,
+  highest: number,
 ): readonly NumberFrequencyItem[] {
-  const stride = items.length + 1;
-  const keys = new Float64Array(items.length);
+  const ranks = new Int32Array(items.length);
+  const next = new Int32Array(highest + 2);
   for (let i = 0; i < items.length; i += 1) {
-    const item = items[i]!;
-    keys[i] = rank(item) * stride + item.number;
+    const r = rank(items[i]!);
+    ranks[i] = r;
+    next[r + 1]! += 1;
   }
-  keys.sort();
-  const ordered: NumberFrequencyItem[] = [];
-  for (const key of keys) ordered.push(items[(key % stride) - 1]!);
+  for (let r = 1; r <= highest; r += 1) next[r]! += next[r - 1]!;
+  const ordered = new Array<NumberFrequencyItem>(items.length);
+  for (let i = 0; i < items.length; i += 1) ordered[next[ranks[i]!]!++] = items[i]!;
   return Object.freeze(ordered);
 }
 
