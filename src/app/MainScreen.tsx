@@ -1,8 +1,9 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Appbar, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../core/l10n/appStrings';
+import { semantics } from '../ui/accessibility/semantics';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/lotteryProvider';
 import { appFontFamily } from '../ui/theme/appFonts';
@@ -65,7 +66,7 @@ function LotterySelector({ strings }: { readonly strings: AppStrings }) {
   const activeLottery = useLotteryState((state) => state.activeLottery);
   const controller = useLotteryController();
   return (
-    <View style={styles.selectorArea}>
+    <View style={styles.selectorArea} testID="lottery-selector">
       <AppSegmentedButtons
         value={activeLottery.name}
         onValueChange={(value) => controller.selectLottery(lotteryOf(value))}
@@ -124,6 +125,10 @@ export function MainScreen() {
       })),
     [strings],
   );
+  const selectTab = (key: string) => {
+    const index = routes.findIndex((candidate) => candidate.key === key);
+    if (index >= 0) setTabIndex(index);
+  };
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <Appbar.Header mode="small" style={{ backgroundColor: theme.colors.surface }}>
@@ -144,14 +149,25 @@ export function MainScreen() {
       )}
       <BottomNavigation.Bar
         navigationState={{ index: tabIndex, routes }}
-        onTabPress={({ route }) => {
-          const index = routes.findIndex((candidate) => candidate.key === route.key);
-          if (index >= 0) setTabIndex(index);
-        }}
+        onTabPress={({ route }) => selectTab(route.key)}
         shifting={false}
-        renderTouchable={({ key, ...props }) => (
-          // The web renderer ignores accessibilityState, so the selected tab is also stated as aria-selected.
-          <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected === true} />
+        renderTouchable={({ key, route, accessibilityRole: _role, accessibilityState: _state, ...props }) => (
+          <TouchableRipple
+            key={key}
+            {...props}
+            {...semantics.tab(route.key === routes[tabIndex]?.key, () => selectTab(route.key))}
+          />
+        )}
+        // Paper draws each label twice, one per state, and fades between them; only the copy on show is read.
+        renderLabel={({ route, focused, color }) => (
+          <Text
+            variant="labelMedium"
+            selectable={false}
+            style={[styles.tabLabel, { color }]}
+            {...(focused === (route.key === routes[tabIndex]?.key) ? {} : semantics.decorative)}
+          >
+            {route.title}
+          </Text>
         )}
       />
     </View>
@@ -165,5 +181,6 @@ const styles = StyleSheet.create({
   segmentLabel: { flexShrink: 1 },
   body: { flex: 1 },
   hidden: { display: 'none' },
+  tabLabel: { textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

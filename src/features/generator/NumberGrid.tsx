@@ -5,7 +5,7 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { AppStrings } from '../../core/l10n/appStrings';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
-import { toggleStateProps } from './toggleState';
+import { semantics } from '../../ui/accessibility/semantics';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 
 interface NumberGridProps {
@@ -56,9 +56,8 @@ const GridChip = memo(function GridChip({ number, selected, tint, onToggle }: Gr
   return (
     <TouchableRipple
       onPress={() => onToggle(number)}
-      accessibilityRole="button"
       accessibilityLabel={String(number)}
-      {...toggleStateProps(selected)}
+      {...semantics.toggle(selected)}
       borderless
       style={[
         styles.gridChip,

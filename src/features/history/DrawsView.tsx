@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { semantics } from '../../ui/accessibility/semantics';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { drawHeading } from './historyRows';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
@@ -68,6 +69,7 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
       ) : (
         <FlatList
           testID="draws-list"
+          {...semantics.scrollRegion(strings.drawsTab(draws.length))}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={draws}

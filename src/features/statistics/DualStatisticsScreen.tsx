@@ -23,6 +23,7 @@ import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
 import { SyncSpinner } from './SyncSpinner';
 import { WindowChip } from './WindowChip';
+import { semantics } from '../../ui/accessibility/semantics';
 
 const CHART_ITEMS = 12;
 const LIST_ITEMS = 10;
@@ -112,8 +113,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.windowRow}
-            accessibilityRole="radiogroup"
-            accessibilityLabel={strings.analysisWindow}
+            {...semantics.radioGroup(strings.analysisWindow)}
           >
             <Text variant="labelLarge">{strings.analysisWindow}</Text>
             {ANALYSIS_WINDOWS.map((window) => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { semantics } from '../../ui/accessibility/semantics';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 
@@ -21,10 +22,8 @@ export function WindowChip({
   const content = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
   return (
     <Pressable
-      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
-      aria-checked={selected}
+      {...semantics.radio(selected, onPress)}
       onPress={onPress}
       style={[
         styles.windowChip,

@@ -8,7 +8,7 @@ const MIN_RATIO = 0.08;
 export interface HeatmapTile {
   readonly number: number;
   readonly count: number;
-  /** Opacity of the accent fill: 0.156 for a number never drawn up to 0.57 for the most frequent. */
+  /** Opacity of the accent fill: 0.156 for a number never drawn up to 0.57 (0.42 dark) for the most frequent. */
   readonly opacity: number;
 }
 
@@ -19,20 +19,28 @@ export function heatmapMaxCount(frequencies: ReadonlyMap<number, number>): numbe
   return max;
 }
 
+/** How far the tint rises above its floor: the full span in the light theme. */
+const LIGHT_SPAN = 0.45;
+/**
+ * In the dark theme the accents are light, and a tile tinted past about 0.42 turns mid-grey in luminance,
+ * where neither the light nor the dark on-colour reads at 4.5:1; the dark tiles stop below that.
+ */
+const DARK_SPAN = 0.3;
+
 /** A count's share of the largest, clamped so that even a number never drawn keeps a visible tint. */
-export function heatmapOpacity(count: number, maxCount: number): number {
+export function heatmapOpacity(count: number, maxCount: number, isDark = false): number {
   const ratio = Math.min(1, Math.max(MIN_RATIO, count / maxCount));
-  return ratio * 0.45 + 0.12;
+  return ratio * (isDark ? DARK_SPAN : LIGHT_SPAN) + 0.12;
 }
 
 /** One tile for every number of the lottery, ascending, whether or not the window holds it. */
-export function heatmapTiles(statistics: LotteryStatistics): HeatmapTile[] {
+export function heatmapTiles(statistics: LotteryStatistics, isDark = false): HeatmapTile[] {
   const { frequencies } = statistics;
   const maxCount = heatmapMaxCount(frequencies);
   const tiles: HeatmapTile[] = [];
   for (let number = 1; number <= statistics.lottery.maxNumber; number += 1) {
     const count = frequencies.get(number) ?? 0;
-    tiles.push({ number, count, opacity: heatmapOpacity(count, maxCount) });
+    tiles.push({ number, count, opacity: heatmapOpacity(count, maxCount, isDark) });
   }
   return tiles;
 }
@@ -66,18 +74,55 @@ export function contrastOnTint(
 
 const SMALL_TEXT_CONTRAST = 4.5;
 
+/** The theme's on-colours a tile's text may take, in the order the design prefers them. */
+export interface TileTextColors {
+  readonly onSurface: string;
+  readonly onSurfaceVariant: string;
+  readonly inverseOnSurface: string;
+}
+
 /**
- * The count is small text in a subdued colour; on the denser tiles the accent leaves it too little contrast
- * (under 3:1 in places), so there it takes the stronger of the two on-surface colours.
+ * The first of `candidates` that reads at 4.5:1 on the tile; where none does, the one that reads best. The
+ * dense tiles of a light accent in the dark theme need the dark on-colour (inverse on-surface), which no
+ * light text reaches there.
  */
-export function heatmapCountColor(
-  colors: { readonly onSurface: string; readonly onSurfaceVariant: string },
+export function readableOnTint(
+  candidates: readonly string[],
   accent: string,
   opacity: number,
   background: string,
 ): string {
-  const subdued = contrastOnTint(colors.onSurfaceVariant, accent, opacity, background);
-  if (subdued === null || subdued >= SMALL_TEXT_CONTRAST) return colors.onSurfaceVariant;
-  const strong = contrastOnTint(colors.onSurface, accent, opacity, background) ?? 0;
-  return strong > subdued ? colors.onSurface : colors.onSurfaceVariant;
+  let best = candidates[0] ?? '#000000';
+  let bestContrast = -1;
+  for (const candidate of candidates) {
+    const contrast = contrastOnTint(candidate, accent, opacity, background) ?? 0;
+    if (contrast >= SMALL_TEXT_CONTRAST) return candidate;
+    if (contrast > bestContrast) [best, bestContrast] = [candidate, contrast];
+  }
+  return best;
+}
+
+/** The count is small text, subdued where the tile allows it. */
+export function heatmapCountColor(
+  colors: TileTextColors,
+  accent: string,
+  opacity: number,
+  background: string,
+): string {
+  return readableOnTint(
+    [colors.onSurfaceVariant, colors.onSurface, colors.inverseOnSurface],
+    accent,
+    opacity,
+    background,
+  );
+}
+
+/** The number itself, in the strongest on-colour that reads on the tile. */
+export function heatmapNumberColor(
+  colors: TileTextColors,
+  accent: string,
+  opacity: number,
+  background: string,
+): string {
+  return readableOnTint([colors.onSurface, colors.inverseOnSurface], accent, opacity, background);
 }

@@ -5,17 +5,18 @@ import { PaperProvider, SegmentedButtons } from 'react-native-paper';
 
 import { AppSegmentedButtons } from './appSegmentedButtons';
 import { AppTheme, type AppThemeValue } from './appTheme';
-import * as webSemantics from './segmentSemantics.web';
+import { semanticsFor } from '../accessibility/semantics';
 
-// The web build bundles the `.web` semantics; the browser tests switch to them with this flag.
+const webSemantics = semanticsFor('web');
+
+// The web build states roles as ARIA; the browser tests switch to the web semantics with this flag.
 const mockBuild = { web: false };
-jest.mock('./segmentSemantics', () => {
-  const phone = jest.requireActual('./segmentSemantics');
-  const web = jest.requireActual('./segmentSemantics.web');
+jest.mock('../accessibility/semantics', () => {
+  const actual = jest.requireActual('../accessibility/semantics');
+  const semanticsOf = () => actual.semanticsFor(mockBuild.web ? 'web' : 'ios');
   return {
-    segmentGroupProps: (label?: string) => (mockBuild.web ? web : phone).segmentGroupProps(label),
-    segmentItemProps: (checked: boolean, disabled: boolean, press: () => void) =>
-      (mockBuild.web ? web : phone).segmentItemProps(checked, disabled, press),
+    ...actual,
+    semantics: new Proxy({}, { get: (_target, name: string) => semanticsOf()[name] }),
   };
 });
 
@@ -136,8 +137,8 @@ describe('AppSegmentedButtons in the browser build', () => {
     expect(screen.getByRole('radio', { name: 'Română', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Italiano', checked: false })).toBeTruthy();
     // The phone renderer folds aria-checked into the checked state; react-native-web keeps only aria-checked.
-    expect(webSemantics.segmentItemProps(true, false, jest.fn())).toMatchObject({ 'aria-checked': true });
-    expect(webSemantics.segmentItemProps(false, false, jest.fn())).toMatchObject({ 'aria-checked': false });
+    expect(webSemantics.segment(true, false, jest.fn())).toMatchObject({ 'aria-checked': true });
+    expect(webSemantics.segment(false, false, jest.fn())).toMatchObject({ 'aria-checked': false });
   });
 
   it('takes a press and the Space key, without scrolling the page or choosing the chosen one again', async () => {

@@ -4,7 +4,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme, type AppThemeValue } from './appTheme';
 import { withOpacity } from './colorOpacity';
-import { segmentGroupProps, segmentItemProps } from './segmentSemantics';
+import { semantics } from '../accessibility/semantics';
 
 type Density = 'regular' | 'small' | 'medium' | 'high';
 
@@ -51,7 +51,7 @@ export function AppSegmentedButtons<T extends string = string>({
   accessibilityLabel,
 }: AppSegmentedButtonsProps<T>) {
   return (
-    <View style={[styles.row, style]} {...segmentGroupProps(accessibilityLabel)}>
+    <View style={[styles.row, style]} {...semantics.radioGroup(accessibilityLabel)}>
       {buttons.map((button, index) => (
         <Segment
           key={button.value}
@@ -170,7 +170,7 @@ function Segment<T extends string>({
         borderless
         onPress={press}
         accessibilityLabel={accessibilityLabel}
-        {...segmentItemProps(checked, disabled, press)}
+        {...semantics.segment(checked, disabled, press)}
         disabled={disabled}
         rippleColor={rippleColor}
         testID={testID}

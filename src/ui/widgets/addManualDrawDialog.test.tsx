@@ -171,7 +171,7 @@ describe('showAddManualDrawDialog', () => {
   it('closes with nothing when dismissed by a tap outside it', async () => {
     const result = openDialog(italy);
     fireEvent.changeText(numbersField(90), '1 2 3 4 5 6');
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByLabelText('Close the dialog'));
     expect(await result).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import {
   StatisticsEngine,
 } from '../../services/statisticsEngine';
 import type { DialogPresenter } from './dialogHost';
-import { useDismissOnEscape } from './dismissOnEscape';
+import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
 
@@ -19,8 +19,7 @@ import { MatchPill } from './MatchPill';
 export const NOTABLE_LINES_SHOWN = 10;
 
 const CONTENT_WIDTH = 420;
-/** Paper's dialog keeps this margin to the screen edges and pads its content by 24 on each side. */
-const DIALOG_MARGIN = 26;
+/** Paper's dialog pads its content by 24 on each side. */
 const DIALOG_PADDING = 24;
 const BALL_SIZE = 36;
 
@@ -53,16 +52,15 @@ function CombinationCheckDialog({ result, lottery, strings, onClose }: Combinati
   const lotteryName = lotteryShortLabel(strings, lottery);
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const notable = result.notableMatches.slice(0, NOTABLE_LINES_SHOWN);
-  useDismissOnEscape(onClose);
 
   return (
-    <Dialog
-      visible
+    <AppDialog
+      title={strings.checkDialogTitle(lotteryName)}
+      dismissLabel={strings.closeDialogLabel}
       onDismiss={onClose}
       style={[styles.dialog, { width: dialogWidth }]}
       testID="combination-check-dialog"
     >
-      <Dialog.Title accessibilityRole="header">{strings.checkDialogTitle(lotteryName)}</Dialog.Title>
       {/* Taller than the screen only with a long list; the title and the close button stay in view. */}
       <ScrollView style={{ maxHeight: window.height * 0.6 }} contentContainerStyle={styles.content}>
         <View style={styles.balls}>
@@ -107,7 +105,7 @@ function CombinationCheckDialog({ result, lottery, strings, onClose }: Combinati
           {strings.closeBtn}
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import { navigationTab, openApp, tabKeys } from './app';
+import { expectNoSeriousViolations } from './axe';
+import { generatorButton, roStrings } from './generatorScreen';
+import { historyButton, historySegment } from './historySettingsScreens';
+
+/** The Italian archive shipped with the app. */
+const ITALIAN_DRAWS = 4252;
+
+/**
+ * Opens every screen and both dialogs and runs axe on each, once per theme; collects every finding so one
+ * run names them all.
+ */
+export async function auditEveryScreen(
+  page: Page,
+  baseUrl: string,
+  theme: string,
+  screenshot: (name: string) => Promise<void>,
+): Promise<void> {
+  await openApp(page, baseUrl);
+  const failures: string[] = [];
+  const audit = async (where: string) => {
+    try {
+      await expectNoSeriousViolations(page, `${where} (${theme})`);
+    } catch (error) {
+      failures.push(error instanceof Error ? error.message : String(error));
+    }
+  };
+  for (const key of tabKeys) {
+    await navigationTab(page, key).click();
+    await page.waitForTimeout(300);
+    await audit(`the ${key} screen`);
+    await screenshot(key);
+  }
+
+  await navigationTab(page, 'generator').click();
+  await generatorButton(page, roStrings.checkHistory).click();
+  const check = page.getByTestId('combination-check-dialog');
+  await check.waitFor();
+  await page.waitForTimeout(300);
+  await audit('the check dialog');
+  await screenshot('check-dialog');
+  await page.keyboard.press('Escape');
+  await check.waitFor({ state: 'detached' });
+
+  await navigationTab(page, 'history').click();
+  await historySegment(page, roStrings.drawsTab(ITALIAN_DRAWS)).click();
+  await page.waitForTimeout(300);
+  await audit('the draws list');
+  await screenshot('draws');
+  await historyButton(page, roStrings.addDraw).click();
+  const add = page.getByTestId('add-draw-dialog');
+  await add.waitFor();
+  await page.waitForTimeout(300);
+  await audit('the add-draw dialog');
+  await screenshot('add-draw-dialog');
+  await page.keyboard.press('Escape');
+  await add.waitFor({ state: 'detached' });
+
+  if (failures.length > 0) throw new Error(failures.join('\n      '));
+}
