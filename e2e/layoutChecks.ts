@@ -18,11 +18,27 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
       if (skip?.contains(element)) continue;
       const style = getComputedStyle(element);
       if (style.overflowX !== 'hidden' && style.overflowX !== 'clip') continue;
-      const overflow = element.scrollWidth - element.clientWidth;
-      if (overflow <= 1 || element.getClientRects().length === 0) continue;
-      const text = (element.innerText ?? '').trim();
+      if (element.scrollWidth - element.clientWidth <= 1 || element.getClientRects().length === 0) continue;
+      // Only text counts: a ripple or a shadow may spill over a clipped box without hiding anything.
+      const box = element.getBoundingClientRect();
+      let overflow = 0;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects())) {
+          overflow = Math.max(overflow, rect.right - box.right, box.left - rect.left);
+        }
+      }
+      if (overflow <= 1) continue;
+      const text = (element.innerText ?? '')
+        .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
+        .replace(/\s+/g, ' ')
+        .trim();
       if (text === '') continue;
-      found.push({ text: text.slice(0, 60), overflow });
+      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+      found.push({ text: `${role}: ${text.slice(0, 60)}`, overflow: Math.round(overflow) });
     }
     return found;
   });
@@ -35,7 +51,9 @@ export async function tabTo(page: Page, accept: (name: string) => boolean, limit
     const name = await focusedName(page);
     if (accept(name)) return name;
   }
-  throw new Error(`Tab did not reach the control within ${limit} presses`);
+  throw new Error(
+    `Tab did not reach the control within ${limit} presses (last: "${await focusedName(page)}")`,
+  );
 }
 
 /** The accessible name of the focused element, as far as its label or text tells it. */
@@ -43,7 +61,9 @@ export async function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
     const focused = document.activeElement as HTMLElement | null;
     if (focused === null) return '';
-    return focused.getAttribute('aria-label') ?? focused.innerText?.trim() ?? '';
+    // Icon glyphs sit in the font's private-use area; they are hidden from assistive technology.
+    const text = (focused.innerText ?? '').replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '');
+    return focused.getAttribute('aria-label') ?? text.replace(/\s+/g, ' ').trim();
   });
 }
 

@@ -68,6 +68,7 @@ function LotterySelector({ strings }: { readonly strings: AppStrings }) {
   return (
     <View style={styles.selectorArea} testID="lottery-selector">
       <AppSegmentedButtons
+        labelLines={1}
         value={activeLottery.name}
         onValueChange={(value) => controller.selectLottery(lotteryOf(value))}
         buttons={[

@@ -97,7 +97,6 @@ export function DualSettingsScreen() {
                 label: themeLabel(strings, mode),
                 icon: themeIcons[mode.name],
                 accessibilityLabel: themeLabel(strings, mode),
-                labelStyle: styles.themeLabel,
               }))}
             />
           </SettingsCard>
@@ -192,9 +191,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 12 },
   cardContent: { gap: 12 },
   bold: { fontWeight: '700' },
-  // Paper pads every segment by 16 on each side; beside its icon the longest label ("Întunecat") would lose
-  // its last letter on a phone, so the label reaches into the right-hand padding (the icon keeps its gap).
-  themeLabel: { marginRight: -8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
   rowTexts: { flex: 1, gap: 2 },
   resetButton: { alignSelf: 'flex-start', marginTop: 4 },

@@ -106,7 +106,10 @@ describe('AppSegmentedButtons on a phone', () => {
         <SegmentedButtons value="it" onValueChange={jest.fn()} buttons={buttons} />
       </PaperProvider>,
     );
-    expect(drawn).toEqual(looks());
+    // Ours lets a long label wrap to a second line rather than cut it; the rest is the toolkit's look.
+    const toolkit = looks();
+    for (const segment of toolkit.segments) segment.text.flexShrink = 1;
+    expect(drawn).toEqual(toolkit);
     expect(drawn.icons).toBe(1);
     expect(drawn.segments[1]?.frame.backgroundColor).toBe(theme.colors.secondaryContainer);
     expect(drawn.segments[0]?.frame.backgroundColor).toBe('transparent');
