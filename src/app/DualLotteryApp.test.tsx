@@ -1,3 +1,5 @@
+import * as fs from 'node:fs';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -70,6 +72,19 @@ describe('MainScreen', () => {
     for (const label of ['Generator', 'Statistics', 'History', 'Settings']) {
       expect(screen.getByLabelText(label)).toBeVisible();
     }
+  });
+
+  it('says once, in the interface language, which damaged file was kept aside, until it is closed', async () => {
+    const { documentsDir } = await renderWithApp(<MainScreen />, {
+      languageCode: 'en',
+      files: { 'orvani_favorites.json': '[{"id":1' },
+    });
+    const [keptAs] = fs.readdirSync(documentsDir).filter((name) => name.includes('.damaged-'));
+    expect(keptAs).toMatch(/^orvani_favorites\.damaged-\d{8}-\d{6}\.json$/);
+    const notice = `The favorites file could not be read. It has been kept aside as ${keptAs}, and the app started with an empty favorites list.`;
+    expect(screen.getByText(notice)).toBeVisible();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByText(notice)).toBeNull();
   });
 
   it('chooses the lottery through the selector; choosing the chosen one again publishes nothing', async () => {

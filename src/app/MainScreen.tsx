@@ -1,8 +1,16 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Appbar,
+  Banner,
+  BottomNavigation,
+  Text,
+  TouchableRipple,
+} from 'react-native-paper';
 
 import { AppStrings } from '../core/l10n/appStrings';
+import { lotteryShortLabel } from '../core/l10n/lotteryLabels';
 import { semantics } from '../ui/accessibility/semantics';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/lotteryProvider';
@@ -90,6 +98,30 @@ function LotterySelector({ strings }: { readonly strings: AppStrings }) {
   );
 }
 
+/** Says once which unreadable files were kept aside at start-up, until the user closes it. */
+function DamagedFilesNotice({ strings }: { readonly strings: AppStrings }) {
+  const damagedFiles = useLotteryState((state) => state.damagedFiles);
+  const controller = useLotteryController();
+  if (damagedFiles.length === 0) return null;
+  return (
+    <Banner
+      visible
+      icon="file-alert-outline"
+      actions={[{ label: strings.closeBtn, onPress: () => controller.dismissDamagedFiles() }]}
+    >
+      {damagedFiles
+        .map((file) =>
+          strings.damagedFileMsg(
+            file.kind,
+            file.keptAs,
+            file.lottery === null ? '' : lotteryShortLabel(strings, file.lottery),
+          ),
+        )
+        .join('\n')}
+    </Banner>
+  );
+}
+
 /**
  * The four tab screens, all mounted once loading is done; only the selected one is shown, so the others keep
  * their own state (the generator's numbers, the history's view) while hidden.
@@ -141,6 +173,7 @@ export function MainScreen() {
       <View style={{ backgroundColor: theme.colors.surface }}>
         <LotterySelector strings={strings} />
       </View>
+      <DamagedFilesNotice strings={strings} />
       {isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" />

@@ -1,14 +1,14 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FileStore } from './types';
-
-let temporaryCounter = 0;
+import { createDurableFileStore } from './durableFiles';
+import type { FileStore, RawFiles } from './types';
 
 /**
- * The documents directory of the phone. A save writes a temporary file beside the target and moves it over
- * the target, so an interrupted save leaves the previous file whole.
+ * The phone's documents directory as primitive operations, exactly as weak as expo-file-system makes them:
+ * `write` opens the file truncated and writes without flushing, and a move with `overwrite` deletes the
+ * destination before it renames (Android and iOS alike). The durable store makes saves safe over these.
  */
-export function createExpoFileStore(): FileStore {
+export function createExpoRawFiles(): RawFiles {
   return {
     documentsDir: async () => {
       const uri = new Directory(Paths.document).uri;
@@ -17,17 +17,25 @@ export function createExpoFileStore(): FileStore {
     exists: async (path) => new File(path).exists,
     readText: (path) => new File(path).text(),
     writeText: async (path, text) => {
-      temporaryCounter += 1;
-      const temporary = new File(`${path}.${Date.now()}-${temporaryCounter}.tmp`);
-      try {
-        temporary.create({ overwrite: true });
-        temporary.write(text);
-        temporary.moveSync(new File(path), { overwrite: true });
-      } catch (error) {
-        if (temporary.exists) temporary.delete();
-        throw error;
-      }
+      new File(path).write(text);
     },
-    delete: async (path) => new File(path).delete(),
+    move: async (from, to) => {
+      await new File(from).move(new File(to), { overwrite: true });
+    },
+    delete: async (path) => {
+      new File(path).delete();
+    },
+    list: async (dir) => {
+      const directory = new Directory(dir);
+      if (!directory.exists) return [];
+      return directory
+        .list()
+        .filter((entry) => entry instanceof File)
+        .map((entry) => entry.name);
+    },
   };
+}
+
+export function createExpoFileStore(): FileStore {
+  return createDurableFileStore(createExpoRawFiles());
 }

@@ -1,4 +1,4 @@
-import type { FileStore } from './types';
+import type { RawFiles } from './types';
 
 const DATABASE_NAME = 'orvani';
 const STORE_NAME = 'documents';
@@ -25,11 +25,12 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 }
 
 /**
- * Each "file" is one entry keyed by its path, holding the whole text. A put is one transaction, so a save
- * replaces the old text entirely or not at all. Without IndexedDB (private modes of some browsers) there is
- * no documents directory, which the repository treats as "nothing stored".
+ * Each "file" is one entry keyed by its path, holding the whole text; a put or a move is one transaction,
+ * so the browser already replaces a text entirely or not at all, and the durable store's protocol over it
+ * costs little. Without IndexedDB (private modes of some browsers) there is no documents directory, which
+ * the repository treats as "nothing stored".
  */
-export function createIndexedDbFileStore(factory: IDBFactory | undefined = globalThis.indexedDB): FileStore {
+export function createIndexedDbRawFiles(factory: IDBFactory | undefined = globalThis.indexedDB): RawFiles {
   let database: Promise<IDBDatabase> | null = null;
   const db = (): Promise<IDBDatabase> => {
     if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available'));
@@ -72,8 +73,31 @@ export function createIndexedDbFileStore(factory: IDBFactory | undefined = globa
     writeText: async (path, text) => {
       await run('readwrite', (store) => store.put(text, path));
     },
+    move: async (from, to) => {
+      await run('readwrite', (store) => {
+        const read = store.get(from);
+        // One transaction: the entry is under its old key or its new one, never both nor neither.
+        read.addEventListener('success', () => {
+          if (typeof read.result !== 'string') {
+            read.transaction?.abort();
+            return;
+          }
+          store.put(read.result, to);
+          store.delete(from);
+        });
+        return read;
+      });
+    },
     delete: async (path) => {
       await run('readwrite', (store) => store.delete(path));
+    },
+    list: async (dir) => {
+      const keys = await run('readonly', (store) => store.getAllKeys());
+      const prefix = `${dir}/`;
+      return keys
+        .filter((key): key is string => typeof key === 'string' && key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length))
+        .filter((name) => !name.includes('/'));
     },
   };
 }

@@ -1,24 +1,23 @@
-import { randomBytes } from 'node:crypto';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
 
-import type { AssetSource, FileStore } from './types';
+import { createDurableFileStore } from './durableFiles';
+import type { AssetSource, ChangeChannel, FileStore, RawFiles } from './types';
 
 export type OpenFile = (file: string, flags: string) => Promise<fs.FileHandle>;
 
 export interface NodeFileStoreOptions {
   /** How files are opened for writing; tests replace it to make a write fail half way. */
   readonly openFile?: OpenFile;
+  /** Where stores of other instances over the same folder hear of this one's changes; none by default. */
+  readonly changes?: ChangeChannel;
 }
 
-/**
- * A documents directory on a folder of the local disk. Writes go to a temporary file beside the target,
- * which is flushed and then renamed over it, so a crash or a full disk never leaves a half-written file.
- */
-export function createNodeFileStore(
+/** A folder of the local disk as primitive operations: each write is flushed, each rename made durable. */
+export function createNodeRawFiles(
   documentsDir: string | null,
   options: NodeFileStoreOptions = {},
-): FileStore {
+): RawFiles {
   const openFile: OpenFile = options.openFile ?? ((file, flags) => fs.open(file, flags));
   return {
     documentsDir: async () => documentsDir,
@@ -31,33 +30,41 @@ export function createNodeFileStore(
       }
     },
     readText: (file) => fs.readFile(file, { encoding: 'utf8' }),
-    writeText: (file, text) => writeAtomically(openFile, file, text),
+    writeText: async (file, text) => {
+      const handle = await openFile(file, 'w');
+      try {
+        await handle.writeFile(text, { encoding: 'utf8' });
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+    },
+    move: async (from, to) => {
+      await fs.rename(from, to);
+      await syncDirectory(path.dirname(to));
+    },
     delete: (file) => fs.rm(file),
+    list: async (dir) => {
+      try {
+        const entries = await fs.readdir(dir, { withFileTypes: true });
+        return entries.filter((entry) => entry.isFile()).map((entry) => entry.name);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
+        throw error;
+      }
+    },
   };
 }
 
-async function writeAtomically(openFile: OpenFile, file: string, text: string): Promise<void> {
-  const temporary = path.join(
-    path.dirname(file),
-    `.${path.basename(file)}.${process.pid}.${randomBytes(4).toString('hex')}.tmp`,
-  );
-  try {
-    const handle = await openFile(temporary, 'wx');
-    try {
-      await handle.writeFile(text, { encoding: 'utf8' });
-      await handle.sync();
-    } finally {
-      await handle.close();
-    }
-    await fs.rename(temporary, file);
-  } catch (error) {
-    await fs.rm(temporary, { force: true });
-    throw error;
-  }
-  await syncDirectory(path.dirname(file));
+/** A documents directory on a folder of the local disk, with the durable save protocol over it. */
+export function createNodeFileStore(
+  documentsDir: string | null,
+  options: NodeFileStoreOptions = {},
+): FileStore {
+  return createDurableFileStore(createNodeRawFiles(documentsDir, options), { changes: options.changes });
 }
 
-/** Makes the rename itself durable; some file systems refuse to open a directory, which is harmless. */
+/** Makes a rename itself durable; some file systems refuse to open a directory, which is harmless. */
 async function syncDirectory(dir: string): Promise<void> {
   let handle: fs.FileHandle | undefined;
   try {

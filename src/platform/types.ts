@@ -11,6 +11,42 @@ export interface FileStore {
    */
   writeText(path: string, text: string): Promise<void>;
   delete(path: string): Promise<void>;
+  /** The names (not paths) of the files directly in a folder. */
+  list(dir: string): Promise<string[]>;
+  /** Gives a file a new name, its bytes unchanged; fails rather than replace a file that has that name. */
+  moveAside(from: string, to: string): Promise<void>;
+  /**
+   * Runs `task` while no other instance of the app over the same storage (another tab, another store over
+   * the same folder) runs a task for `path`; a read-modify-write inside it cannot lose another's change.
+   */
+  exclusive<T>(path: string, task: () => Promise<T>): Promise<T>;
+  /** Calls `listener` with the path of each file that another instance has changed; returns the unsubscribe. */
+  subscribeToChanges(listener: (path: string) => void): () => void;
+}
+
+/**
+ * What a platform's file API really offers, with its weaknesses: a write can leave a partial file (a prefix
+ * of the text) when it is interrupted, and a move may delete its destination before it renames. The durable
+ * store builds the promises of `FileStore` on these.
+ */
+export interface RawFiles {
+  documentsDir(): Promise<string | null>;
+  exists(path: string): Promise<boolean>;
+  readText(path: string): Promise<string>;
+  writeText(path: string, text: string): Promise<void>;
+  move(from: string, to: string): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** The names of the files directly in a folder; none when the folder does not exist. */
+  list(dir: string): Promise<string[]>;
+}
+
+/** Serialises tasks under a name across every instance that shares it. */
+export type NamedLock = <T>(name: string, task: () => Promise<T>) => Promise<T>;
+
+/** Tells the other instances over the same storage which file changed, and hears what they changed. */
+export interface ChangeChannel {
+  post(path: string): void;
+  listen(listener: (path: string) => void): () => void;
 }
 
 export interface AssetSource {

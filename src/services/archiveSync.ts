@@ -71,20 +71,48 @@ export async function syncOnline(
   dataset: LotteryDataset,
   offlineMode: boolean,
 ): Promise<SyncResult> {
-  if (offlineMode) return new SyncResult({ message: OFFLINE_SYNC_MESSAGE, dataset });
-  return dataset.lottery === LotteryType.italia690
-    ? syncItalia690(context, dataset)
-    : syncRomania649(context, dataset);
+  const fetched = await fetchOnline(context, dataset, offlineMode);
+  if (fetched.kind === 'outcome') return fetched.result;
+  const merged = mergeFetchedDraws(context, dataset, fetched.draws);
+  await context.saveDataset(merged.dataset);
+  return merged;
 }
 
-export async function syncRomania649(
-  context: ArchiveSyncContext,
+/**
+ * What the network part of a refresh brought: either its final outcome (offline, the Romanian refusal, a
+ * failed connection, nothing read), or the draws to merge into the archive.
+ */
+export type ArchiveFetch =
+  | { readonly kind: 'outcome'; readonly result: SyncResult }
+  | { readonly kind: 'draws'; readonly draws: readonly LottoDraw[] };
+
+/**
+ * The network part of a refresh; it never touches storage, so the archive stays free for other changes
+ * while it waits. Resolves for every outcome.
+ */
+export async function fetchOnline(
+  context: Omit<ArchiveSyncContext, 'saveDataset'>,
   dataset: LotteryDataset,
-): Promise<SyncResult> {
-  return new SyncResult({
-    message: romanianSyncDisabledMessage(context.settings.romanianSiteDomain, dataset.draws.length),
-    dataset,
+  offlineMode: boolean,
+): Promise<ArchiveFetch> {
+  const outcome = (message: string): ArchiveFetch => ({
+    kind: 'outcome',
+    result: new SyncResult({ message, dataset }),
   });
+  if (offlineMode) return outcome(OFFLINE_SYNC_MESSAGE);
+  if (dataset.lottery !== LotteryType.italia690) {
+    return outcome(romanianSyncDisabledMessage(context.settings.romanianSiteDomain, dataset.draws.length));
+  }
+  const domain = context.settings.italianArchiveDomain;
+  try {
+    const draws = await fetchArchiveDraws(
+      context,
+      archivePageUrls(context.settings.italianArchiveOrigin, context.clock.now()),
+    );
+    return draws.length === 0 ? outcome(nothingExtractedMessage(domain)) : { kind: 'draws', draws };
+  } catch (error) {
+    return outcome(connectionFailedMessage(domain, describeFailure(error)));
+  }
 }
 
 /** The current month's archive page, then the previous month's (December of the year before in January). */
@@ -116,7 +144,10 @@ function decodeStrictUtf8(bytes: Uint8Array): string {
 }
 
 /** Every draw of the pages answered with 200, in page order; throws on any network or decoding failure. */
-async function fetchArchiveDraws(context: ArchiveSyncContext, urls: readonly string[]): Promise<LottoDraw[]> {
+async function fetchArchiveDraws(
+  context: Omit<ArchiveSyncContext, 'saveDataset'>,
+  urls: readonly string[],
+): Promise<LottoDraw[]> {
   const { settings } = context;
   const headers = { 'user-agent': archiveUserAgent(settings.contactUrl) };
   const collected: LottoDraw[] = [];
@@ -133,23 +164,15 @@ async function fetchArchiveDraws(context: ArchiveSyncContext, urls: readonly str
   return collected;
 }
 
-export async function syncItalia690(
-  context: ArchiveSyncContext,
+/**
+ * Adds the fetched draws that the archive lacks and stamps it as refreshed today; the archive given is the
+ * one as it stands when the fetch is over, so what was added meanwhile stays. Nothing is saved here.
+ */
+export function mergeFetchedDraws(
+  context: Pick<ArchiveSyncContext, 'clock' | 'settings'>,
   dataset: LotteryDataset,
-): Promise<SyncResult> {
-  const { settings } = context;
-  const domain = settings.italianArchiveDomain;
-  let fetched: LottoDraw[];
-  try {
-    fetched = await fetchArchiveDraws(
-      context,
-      archivePageUrls(settings.italianArchiveOrigin, context.clock.now()),
-    );
-  } catch (error) {
-    return new SyncResult({ message: connectionFailedMessage(domain, describeFailure(error)), dataset });
-  }
-  if (fetched.length === 0) return new SyncResult({ message: nothingExtractedMessage(domain), dataset });
-
+  fetched: readonly LottoDraw[],
+): SyncResult {
   // The stored record wins over a fetched twin: it may carry a contest number, jolly and superstar that the
   // page parser never reads.
   const byKey = new Map<string, LottoDraw>();
@@ -165,9 +188,8 @@ export async function syncItalia690(
     draws,
     lastUpdated: formatLocalDate(context.clock.now()),
     syncStatus: ONLINE_SYNC_STATUS,
-    note: onlineSyncNote(domain),
+    note: onlineSyncNote(context.settings.italianArchiveDomain),
   });
-  await context.saveDataset(synced);
   const message =
     added === 0 ? alreadyUpToDateMessage(draws.length) : syncSucceededMessage(added, draws.length);
   return new SyncResult({ message, dataset: synced });

@@ -174,11 +174,14 @@ describe('merging the shipped archive into the local one', () => {
   it.each([
     ['not JSON', 'not json {'],
     ['a draw without numbers', '{"draws":[{"date":"2024-01-01"}]}'],
-  ])('falls back to the shipped data when the local file is %s, keeping its bytes', async (_label, text) => {
+  ])('falls back to the shipped data when the local file is %s, keeping its bytes aside', async (_, text) => {
     writeBundled(italia690, [A]);
     fs.writeFileSync(localFile(italia690), text);
     expect(keys(await repository().loadDataset(italia690))).toEqual([A.uniqueKey]);
-    expect(fs.readFileSync(localFile(italia690), 'utf8')).toBe(text);
+    expect(fs.readdirSync(documents)).toEqual(['orvani_it_6_90.damaged-20250115-103000.json']);
+    expect(fs.readFileSync(path.join(documents, 'orvani_it_6_90.damaged-20250115-103000.json'), 'utf8')).toBe(
+      text,
+    );
   });
 
   it('fails when the shipped file itself is unreadable', async () => {
@@ -207,11 +210,13 @@ describe('favourites', () => {
   });
 
   it.each([['{"id":"1"}'], ['[1]'], ['[{"numbers":"x"}]'], ['garbage']])(
-    'reads %s as no favourites and leaves the file alone',
+    'reads %s as no favourites and keeps the file aside',
     async (text) => {
       fs.writeFileSync(favoritesFile(), text);
       expect(await repository().loadFavorites()).toEqual([]);
-      expect(fs.readFileSync(favoritesFile(), 'utf8')).toBe(text);
+      const kept = path.join(documents, 'orvani_favorites.damaged-20250115-103000.json');
+      expect(fs.readFileSync(kept, 'utf8')).toBe(text);
+      expect(fs.existsSync(favoritesFile())).toBe(false);
     },
   );
 });

@@ -10,8 +10,15 @@ import {
 import { DEFAULT_LANGUAGE_CODE, LANGUAGE_CODES } from '../l10n/languages';
 import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
-import { type SyncResult, syncOnline } from './archiveSync';
+import { type ArchiveFetch, fetchOnline, mergeFetchedDraws, SyncResult } from './archiveSync';
+import type { DamagedFile } from './damagedFiles';
+import { datasetFile, favoritesFile, LocalFiles, settingsFile, type StoredFile } from './localFiles';
+import { type JsonObject, mergeBundledIntoLocal, parseFavorites, parseSettings } from './storedForms';
 
+export type { ArchiveFetch } from './archiveSync';
+export type { DamagedFile, StoredFileKind } from './damagedFiles';
+export type { StoredFile } from './localFiles';
+export { mergeBundledIntoLocal } from './storedForms';
 export {
   alreadyUpToDateMessage,
   connectionFailedMessage,
@@ -29,67 +36,53 @@ export { DEFAULT_LANGUAGE_CODE };
 export const MANUAL_DRAW_NOTE = 'Include extrageri adăugate local de utilizator.';
 export const MANUAL_SYNC_STATUS = 'MANUAL_AND_LOCAL';
 
-const FAVORITES_FILE_NAME = 'orvani_favorites.json';
-const SETTINGS_FILE_NAME = 'orvani_settings.json';
-
-type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The result of a change to the stored favourites: the list now stored, and whether it was written. */
+export interface FavoritesUpdate {
+  readonly favorites: readonly FavoriteCombination[];
+  readonly saved: boolean;
 }
 
 /**
  * The only part of the app that touches storage. It keeps no state: the files in the documents directory are
  * its state, and every operation looks the directory up again.
+ *
+ * Every change of a user's file is a read-modify-write of what is stored at that moment, made while no other
+ * instance of the app (another tab) changes that file, so two instances never erase each other's changes.
+ * A file that cannot be read is kept aside under a name that says so before anything falls back, and
+ * reported to the listeners of `onDamagedFile`.
  */
 export class LotteryRepository {
   readonly settings: AppSettings;
+  private readonly files: LocalFiles;
+  private readonly damageListeners = new Set<(damaged: DamagedFile) => void>();
 
   constructor(
     readonly platform: Platform,
     settings: Partial<AppSettings> = {},
   ) {
     this.settings = resolveSettings(settings);
+    this.files = new LocalFiles(platform, (damaged) => {
+      for (const listener of this.damageListeners) listener(damaged);
+    });
   }
 
-  // --- files -----------------------------------------------------------------------------------------------
-
-  /** The documents directory, or null when the platform has none or cannot give it. */
-  private async getStorageDir(): Promise<string | null> {
-    try {
-      return await this.platform.files.documentsDir();
-    } catch {
-      return null;
-    }
+  /** Hears of every unreadable file kept aside from now on; returns the unsubscribe. */
+  onDamagedFile(listener: (damaged: DamagedFile) => void): () => void {
+    this.damageListeners.add(listener);
+    return () => {
+      this.damageListeners.delete(listener);
+    };
   }
 
-  private async fileIn(name: string): Promise<string | null> {
-    const dir = await this.getStorageDir();
-    return dir === null ? null : `${dir}/${name}`;
-  }
-
-  private datasetFile(lottery: LotteryType): Promise<string | null> {
-    return this.fileIn(`orvani_${lottery.id}.json`);
-  }
-
-  private favoritesFile(): Promise<string | null> {
-    return this.fileIn(FAVORITES_FILE_NAME);
-  }
-
-  private settingsFile(): Promise<string | null> {
-    return this.fileIn(SETTINGS_FILE_NAME);
-  }
-
-  /** Every save of user data goes through here, so each one replaces its file whole and atomically. */
-  private async writeUserFile(file: string | null, text: () => string): Promise<void> {
-    if (file === null) return;
-    await this.platform.files.writeText(file, text());
-  }
-
-  /** The text of a local file, or null when there is no such file. */
-  private async readIfExists(file: string | null): Promise<string | null> {
-    if (file === null || !(await this.platform.files.exists(file))) return null;
-    return this.platform.files.readText(file);
+  /** Hears which of its files another instance of the app has changed; returns the unsubscribe. */
+  subscribeToChanges(listener: (file: StoredFile) => void): () => void {
+    const byName = new Map<string, StoredFile>(
+      [favoritesFile, settingsFile, ...LotteryType.values.map(datasetFile)].map((file) => [file.name, file]),
+    );
+    return this.platform.files.subscribeToChanges((path) => {
+      const file = byName.get(path.slice(path.lastIndexOf('/') + 1));
+      if (file !== undefined) listener(file);
+    });
   }
 
   // --- datasets --------------------------------------------------------------------------------------------
@@ -101,62 +94,102 @@ export class LotteryRepository {
 
   async loadDataset(lottery: LotteryType): Promise<LotteryDataset> {
     const bundled = await this.loadBundled(lottery);
-    const file = await this.datasetFile(lottery);
+    const file = datasetFile(lottery);
     try {
-      const text = await this.readIfExists(file);
-      if (text === null) return bundled;
-      const local = LotteryDataset.fromJsonString(lottery, text);
-      if (local.draws.length === 0 && bundled.draws.length > 0) {
-        await this.saveDataset(bundled);
-        return bundled;
-      }
-      const merged = mergeBundledIntoLocal(local, bundled);
-      if (merged === local) return local;
-      await this.saveDataset(merged);
-      return merged;
+      return await this.files.exclusive(file, async () => {
+        const stored = await this.files.read(file, (text) => LotteryDataset.fromJsonString(lottery, text));
+        if (!stored.found) return bundled;
+        const local = stored.value;
+        if (local.draws.length === 0 && bundled.draws.length > 0) {
+          await this.saveDataset(bundled);
+          return bundled;
+        }
+        const merged = mergeBundledIntoLocal(local, bundled);
+        if (merged === local) return local;
+        await this.saveDataset(merged);
+        return merged;
+      });
     } catch {
-      // An unreadable local file, or one that cannot be rewritten, must not hide the archive: the shipped
-      // data serves, and the file stays as it is until the next save of this lottery replaces it.
+      // A local file that cannot be rewritten must not hide the archive: the shipped data serves, and the
+      // file stays as it is.
       return bundled;
     }
   }
 
   async saveDataset(dataset: LotteryDataset): Promise<void> {
-    await this.writeUserFile(await this.datasetFile(dataset.lottery), () => dataset.toJsonString());
+    await this.files.write(datasetFile(dataset.lottery), () => dataset.toJsonString());
   }
 
-  async addManualDraw(dataset: LotteryDataset, draw: LottoDraw): Promise<LotteryDataset> {
-    const keys = new Set(dataset.draws.map((existing) => existing.uniqueKey));
-    const draws = [...dataset.draws];
-    if (!keys.has(draw.uniqueKey)) draws.push(draw);
-    const updated = dataset.copyWith({
-      draws: draws.sort(newestFirst),
-      lastUpdated: formatLocalDate(this.platform.clock.now()),
-      syncStatus: MANUAL_SYNC_STATUS,
-      note: MANUAL_DRAW_NOTE,
+  /**
+   * Applies `change` to the archive as stored now (or to `inMemory` when there is no readable local file)
+   * and saves the dataset it gives.
+   */
+  private updateDataset<T extends { readonly dataset: LotteryDataset }>(
+    inMemory: LotteryDataset,
+    change: (stored: LotteryDataset) => T,
+  ): Promise<T> {
+    const lottery = inMemory.lottery;
+    const file = datasetFile(lottery);
+    return this.files.exclusive(file, async () => {
+      const stored = await this.files.read(
+        file,
+        (text) => LotteryDataset.fromJsonString(lottery, text),
+        true,
+      );
+      const updated = change(stored.found ? stored.value : inMemory);
+      await this.saveDataset(updated.dataset);
+      return updated;
     });
-    await this.saveDataset(updated);
-    return updated;
+  }
+
+  /** Adds the draw to the archive as stored now; `dataset` serves when nothing readable is stored. */
+  async addManualDraw(dataset: LotteryDataset, draw: LottoDraw): Promise<LotteryDataset> {
+    const updated = await this.updateDataset(dataset, (stored) => {
+      const keys = new Set(stored.draws.map((existing) => existing.uniqueKey));
+      const draws = [...stored.draws];
+      if (!keys.has(draw.uniqueKey)) draws.push(draw);
+      return {
+        dataset: stored.copyWith({
+          draws: draws.sort(newestFirst),
+          lastUpdated: formatLocalDate(this.platform.clock.now()),
+          syncStatus: MANUAL_SYNC_STATUS,
+          note: MANUAL_DRAW_NOTE,
+        }),
+      };
+    });
+    return updated.dataset;
   }
 
   async resetToBundledAsset(lottery: LotteryType): Promise<LotteryDataset> {
-    const file = await this.datasetFile(lottery);
-    if (file !== null && (await this.platform.files.exists(file))) await this.platform.files.delete(file);
+    const file = datasetFile(lottery);
+    await this.files.exclusive(file, async () => {
+      const path = await this.files.pathOf(file);
+      if (path !== null && (await this.platform.files.exists(path))) await this.platform.files.delete(path);
+    });
     return this.loadBundled(lottery);
   }
 
   // --- online refresh --------------------------------------------------------------------------------------
 
   /** Refreshes the archive online; resolves with a message for every outcome except a failed save. */
-  syncOnline(dataset: LotteryDataset, offlineMode: boolean): Promise<SyncResult> {
+  async syncOnline(dataset: LotteryDataset, offlineMode: boolean): Promise<SyncResult> {
+    return this.completeSync(dataset, await this.fetchOnline(dataset, offlineMode));
+  }
+
+  /** The network part of a refresh: touches no file, so other changes to the archive can go on meanwhile. */
+  fetchOnline(dataset: LotteryDataset, offlineMode: boolean): Promise<ArchiveFetch> {
     const { http, clock } = this.platform;
-    const context = {
-      http,
-      clock,
-      settings: this.settings,
-      saveDataset: (synced: LotteryDataset) => this.saveDataset(synced),
-    };
-    return syncOnline(context, dataset, offlineMode);
+    return fetchOnline({ http, clock, settings: this.settings }, dataset, offlineMode);
+  }
+
+  /**
+   * Merges what a fetch brought into the archive as stored now (`dataset`, the archive as it stands, serves
+   * when nothing readable is stored) and saves it; an outcome without draws only gets `dataset` attached.
+   */
+  async completeSync(dataset: LotteryDataset, fetched: ArchiveFetch): Promise<SyncResult> {
+    if (fetched.kind === 'outcome') return new SyncResult({ message: fetched.result.message, dataset });
+    const context = { clock: this.platform.clock, settings: this.settings };
+    return this.updateDataset(dataset, (stored) => mergeFetchedDraws(context, stored, fetched.draws));
   }
 
   static parseSuperEnalottoArchiveHtml(html: string): LottoDraw[] {
@@ -167,34 +200,44 @@ export class LotteryRepository {
 
   async loadFavorites(): Promise<FavoriteCombination[]> {
     try {
-      const text = await this.readIfExists(await this.favoritesFile());
-      if (text === null) return [];
-      const value: unknown = JSON.parse(text);
-      if (!Array.isArray(value)) return [];
-      return value.map((element: unknown) => {
-        if (!isJsonObject(element)) throw new TypeError('a favourite must be an object');
-        return FavoriteCombination.fromJson(element);
-      });
+      const stored = await this.files.read(favoritesFile, parseFavorites);
+      return stored.found ? stored.value : [];
     } catch {
       return [];
     }
   }
 
   async saveFavorites(favorites: readonly FavoriteCombination[]): Promise<void> {
-    await this.writeUserFile(await this.favoritesFile(), () =>
+    await this.files.write(favoritesFile, () =>
       JSON.stringify(favorites.map((favorite) => favorite.toJson())),
     );
+  }
+
+  /**
+   * Applies `change` to the favourites as stored now (`inMemory` serves when nothing readable is stored)
+   * and saves the result; a change that returns null leaves the file as it is.
+   */
+  updateFavorites(
+    change: (stored: readonly FavoriteCombination[]) => readonly FavoriteCombination[] | null,
+    inMemory: readonly FavoriteCombination[] = [],
+  ): Promise<FavoritesUpdate> {
+    return this.files.exclusive(favoritesFile, async () => {
+      const stored = await this.files.read(favoritesFile, parseFavorites, true);
+      const current = stored.found ? stored.value : inMemory;
+      const updated = change(current);
+      if (updated === null) return { favorites: current, saved: false };
+      await this.saveFavorites(updated);
+      return { favorites: updated, saved: true };
+    });
   }
 
   // --- language --------------------------------------------------------------------------------------------
 
   async loadLanguageCode(): Promise<string> {
     try {
-      const text = await this.readIfExists(await this.settingsFile());
-      if (text === null) return DEFAULT_LANGUAGE_CODE;
-      const value: unknown = JSON.parse(text);
-      if (!isJsonObject(value)) return DEFAULT_LANGUAGE_CODE;
-      const language = value.language;
+      const stored = await this.files.read(settingsFile, parseSettings);
+      if (!stored.found) return DEFAULT_LANGUAGE_CODE;
+      const language = stored.value.language;
       if (language === undefined || language === null) return DEFAULT_LANGUAGE_CODE;
       const code = typeof language === 'string' ? language : JSON.stringify(language);
       return SUPPORTED_LANGUAGE_CODES.includes(code) ? code : DEFAULT_LANGUAGE_CODE;
@@ -205,44 +248,13 @@ export class LotteryRepository {
 
   /** Sets "language" and keeps every other key of the settings file, in place. */
   async saveLanguageCode(code: string): Promise<void> {
-    const file = await this.settingsFile();
-    if (file === null) return;
-    let settings: JsonObject = {};
-    try {
-      const text = await this.readIfExists(file);
-      const value: unknown = text === null ? null : JSON.parse(text);
-      if (isJsonObject(value)) settings = value;
-    } catch {
-      // An unreadable settings file is replaced by one holding only the language.
-    }
-    settings.language = code;
-    await this.writeUserFile(file, () => JSON.stringify(settings));
+    if ((await this.files.pathOf(settingsFile)) === null) return;
+    await this.files.exclusive(settingsFile, async () => {
+      // An unreadable settings file is kept aside and replaced by one holding only the language.
+      const stored = await this.files.read(settingsFile, parseSettings, true);
+      const settings: JsonObject = stored.found ? stored.value : {};
+      settings.language = code;
+      await this.files.write(settingsFile, () => JSON.stringify(settings));
+    });
   }
-}
-
-/**
- * Adds the shipped draws that the local archive lacks. Returns `local` itself when nothing is new, so the
- * caller knows there is nothing to write.
- */
-export function mergeBundledIntoLocal(local: LotteryDataset, bundled: LotteryDataset): LotteryDataset {
-  const lottery = local.lottery;
-  const byKey = new Map<string, LottoDraw>();
-  for (const draw of local.draws) {
-    if (draw.isValidFor(lottery)) byKey.set(draw.uniqueKey, draw);
-  }
-  let added = 0;
-  for (const draw of bundled.draws) {
-    if (draw.isValidFor(lottery) && !byKey.has(draw.uniqueKey)) {
-      byKey.set(draw.uniqueKey, draw);
-      added += 1;
-    }
-  }
-  if (added === 0) return local;
-  return local.copyWith({
-    draws: [...byKey.values()].sort(newestFirst),
-    lastUpdated: bundled.lastUpdated,
-    syncStatus: bundled.syncStatus,
-    note: bundled.note,
-    source: bundled.source,
-  });
 }

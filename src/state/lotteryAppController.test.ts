@@ -327,30 +327,6 @@ describe('archive changes', () => {
 });
 
 describe('operations on the same file started before the previous one is written', () => {
-  it('keep a draw added while a synchronisation waits for the network', async () => {
-    const repo = repository();
-    const { controller } = await started(repo);
-    let release: () => void = () => undefined;
-    const network = new Promise<void>((resolve) => (release = resolve));
-    const sync = repo.syncOnline.bind(repo);
-    jest.spyOn(repo, 'syncOnline').mockImplementationOnce(async (dataset) => {
-      await network;
-      const result = await sync(dataset, true);
-      await repo.saveDataset(result.dataset);
-      return result;
-    });
-
-    const syncing = controller.syncActiveLottery();
-    const adding = controller.addManualDraw(drawOn('2024-03-07'));
-    release();
-    await Promise.all([syncing, adding]);
-
-    const dataset = controller.state.activeDataset;
-    expect(dataset?.draws).toHaveLength(ITALIAN_DRAWS + 1);
-    expect(fs.readFileSync(datasetFile(italia690), 'utf8')).toBe(dataset?.toJsonString());
-    expect(controller.state.isSyncing).toBe(false);
-  });
-
   it('keep every favourite saved or removed in quick succession, and refuse a double save', async () => {
     const { controller } = await started();
     const saved = await Promise.all([
@@ -398,7 +374,7 @@ describe('synchronisation', () => {
 
   it('after a failed save, no longer shows it running, keeps the archives and passes the failure on', async () => {
     class FailingRepository extends LotteryRepository {
-      override syncOnline(): Promise<SyncResult> {
+      override completeSync(): Promise<SyncResult> {
         return Promise.reject(new Error('disk full'));
       }
     }

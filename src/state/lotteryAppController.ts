@@ -6,9 +6,14 @@ import {
   LotteryType,
   type LottoDraw,
 } from '../core/models/lotteryModels';
-import { type LotteryRepository, SUPPORTED_LANGUAGE_CODES, SyncResult } from '../services/lotteryRepository';
+import {
+  type LotteryRepository,
+  type StoredFile,
+  SUPPORTED_LANGUAGE_CODES,
+  SyncResult,
+} from '../services/lotteryRepository';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
-import { SerialQueue } from './serialQueue';
+import { KeyedQueues, SerialQueue } from './serialQueue';
 
 export const DATASET_NOT_LOADED_MESSAGE = 'Setul de date nu este încărcat.';
 export const NOT_LOADED_SYNC_STATUS = 'NOT_LOADED';
@@ -31,19 +36,24 @@ export type StateListener = (state: LotteryAppState) => void;
  * repository answers, so that changes made meanwhile by other operations survive.
  *
  * Operations that rewrite the same file wait for one another: the favourites operations in one queue, and
- * the operations on one lottery's archive in another. Each builds its new list or takes its archive only
- * when its turn comes, so a draw added during a synchronisation, or a second favourite saved before the
- * first is written, is not overwritten by an operation that started from the older value.
+ * the operations on one lottery's archive in another. Each applies its change to what is stored when its
+ * turn comes, so a second favourite saved before the first is written, or a change made by another instance
+ * of the app over the same storage, is not overwritten. A refresh waits for the network outside the queue:
+ * only its merge and save take a turn, so a draw added meanwhile is saved at once and kept.
  */
 export class LotteryAppController {
   private current = new LotteryAppState();
   private readonly listeners = new Set<StateListener>();
   private readonly favoriteWrites = new SerialQueue();
-  private readonly datasetWrites = new Map<LotteryType, SerialQueue>();
+  private readonly datasetWrites = new KeyedQueues<LotteryType>();
   /** The start-up load begun by the constructor; it rejects only when a shipped archive cannot be read. */
   readonly initialization: Promise<void>;
 
   constructor(readonly repository: LotteryRepository) {
+    repository.onDamagedFile((damaged) => {
+      this.publish({ damagedFiles: [...this.current.damagedFiles, damaged] });
+    });
+    repository.subscribeToChanges((file) => this.reload(file));
     this.initialization = this.initialize();
     // A failed start-up leaves the app loading; the failure stays visible through `initialization` but must
     // not surface as an unhandled rejection.
@@ -108,35 +118,45 @@ export class LotteryAppController {
     this.publish({ languageCode: code });
   }
 
-  /** False when the active lottery already has these numbers as a favourite; nothing is saved then. */
+  /** The notice of files kept aside has been read. */
+  dismissDamagedFiles(): void {
+    this.publish({ damagedFiles: [] });
+  }
+
+  /**
+   * False when the active lottery already has these numbers as a favourite, in the stored list; nothing is
+   * saved then.
+   */
   addFavorite(numbers: readonly number[], origin: string): Promise<boolean> {
     const lottery = this.current.activeLottery;
     const sorted = [...numbers].sort(ascending);
     const key = favoriteKey(lottery, sorted);
     return this.favoriteWrites.run(async () => {
-      const favorites = this.current.favorites;
-      if (favorites.some((favorite) => favoriteKey(favorite.lottery, favorite.numbers) === key)) return false;
-      // One reading of the clock gives both the id and the creation time, so they always agree.
-      const micros = Math.floor(this.repository.platform.clock.nowMicros());
-      const favorite = new FavoriteCombination({
-        id: String(micros),
-        lottery,
-        numbers: sorted,
-        createdAt: formatLocalTimestamp(micros),
-        origin,
-      });
-      const updated = [favorite, ...favorites];
-      await this.repository.saveFavorites(updated);
-      this.publish({ favorites: updated });
-      return true;
+      const { favorites, saved } = await this.repository.updateFavorites((stored) => {
+        if (stored.some((favorite) => favoriteKey(favorite.lottery, favorite.numbers) === key)) return null;
+        // One reading of the clock gives both the id and the creation time, so they always agree.
+        const micros = Math.floor(this.repository.platform.clock.nowMicros());
+        const favorite = new FavoriteCombination({
+          id: String(micros),
+          lottery,
+          numbers: sorted,
+          createdAt: formatLocalTimestamp(micros),
+          origin,
+        });
+        return [favorite, ...stored];
+      }, this.current.favorites);
+      if (saved) this.publish({ favorites });
+      return saved;
     });
   }
 
   removeFavorite(id: string): Promise<void> {
     return this.favoriteWrites.run(async () => {
-      const updated = this.current.favorites.filter((favorite) => favorite.id !== id);
-      await this.repository.saveFavorites(updated);
-      this.publish({ favorites: updated });
+      const { favorites } = await this.repository.updateFavorites(
+        (stored) => stored.filter((favorite) => favorite.id !== id),
+        this.current.favorites,
+      );
+      this.publish({ favorites });
     });
   }
 
@@ -155,7 +175,7 @@ export class LotteryAppController {
 
   resetActiveDatasetToBundled(): Promise<void> {
     const lottery = this.current.activeLottery;
-    return this.datasetQueue(lottery).run(async () => {
+    return this.datasetWrites.of(lottery).run(async () => {
       const bundled = await this.repository.resetToBundledAsset(lottery);
       this.publish({
         datasets: this.datasetsWith(lottery, bundled),
@@ -170,13 +190,15 @@ export class LotteryAppController {
    */
   async syncActiveLottery(): Promise<SyncResult> {
     const lottery = this.current.activeLottery;
-    if (!this.current.datasets.has(lottery)) {
+    const dataset = this.current.datasets.get(lottery);
+    if (dataset === undefined) {
       return new SyncResult({ message: DATASET_NOT_LOADED_MESSAGE, dataset: notLoadedDataset(lottery) });
     }
     this.publish({ isSyncing: true, lastSyncMessage: null });
     try {
-      return await this.changeDataset(lottery, async (dataset) => {
-        const result = await this.repository.syncOnline(dataset, this.current.offlineMode);
+      const fetched = await this.repository.fetchOnline(dataset, this.current.offlineMode);
+      return await this.changeDataset(lottery, async (current) => {
+        const result = await this.repository.completeSync(current, fetched);
         this.publish({
           datasets: this.datasetsWith(lottery, result.dataset),
           isSyncing: false,
@@ -190,13 +212,25 @@ export class LotteryAppController {
     }
   }
 
-  private datasetQueue(lottery: LotteryType): SerialQueue {
-    let queue = this.datasetWrites.get(lottery);
-    if (queue === undefined) {
-      queue = new SerialQueue();
-      this.datasetWrites.set(lottery, queue);
+  /** Another instance of the app changed one of the files: its new content is shown here too. */
+  private reload(file: StoredFile): void {
+    if (this.current.isLoading) return;
+    let reloading: Promise<void>;
+    if (file.kind === 'favorites') {
+      reloading = this.favoriteWrites.run(async () => {
+        this.publish({ favorites: await this.repository.loadFavorites() });
+      });
+    } else if (file.kind === 'settings') {
+      reloading = this.repository.loadLanguageCode().then((languageCode) => this.publish({ languageCode }));
+    } else {
+      const lottery = file.lottery ?? LotteryType.italia690;
+      reloading = this.datasetWrites.of(lottery).run(async () => {
+        const dataset = await this.repository.loadDataset(lottery);
+        this.publish({ datasets: this.datasetsWith(lottery, dataset) });
+      });
     }
-    return queue;
+    // Nothing waits for a reload; what it could not read stays as it was shown.
+    reloading.catch(() => undefined);
   }
 
   /** Runs `change` in the lottery's turn, on its archive as it stands then. */
@@ -204,7 +238,7 @@ export class LotteryAppController {
     lottery: LotteryType,
     change: (dataset: LotteryDataset) => Promise<T>,
   ): Promise<T> {
-    return this.datasetQueue(lottery).run(() => {
+    return this.datasetWrites.of(lottery).run(() => {
       const dataset = this.current.datasets.get(lottery);
       if (dataset === undefined) throw new Error(`The ${lottery.id} archive is not loaded.`);
       return change(dataset);

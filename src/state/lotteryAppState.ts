@@ -1,4 +1,5 @@
 import { type FavoriteCombination, type LotteryDataset, LotteryType } from '../core/models/lotteryModels';
+import type { DamagedFile } from '../services/damagedFiles';
 import { type LotteryStatistics, StatisticsEngine } from '../services/statisticsEngine';
 
 export class ThemePreference {
@@ -38,6 +39,8 @@ export interface LotteryAppStateFields {
   readonly isSyncing: boolean;
   /** Outcome of the last synchronisation, manual addition or reset. */
   readonly lastSyncMessage: string | null;
+  /** Unreadable files kept aside since start-up, until the user has read the notice. */
+  readonly damagedFiles: readonly DamagedFile[];
 }
 
 /** An absent (or undefined) key keeps the field; null sets `windowSize` or `lastSyncMessage` to none. */
@@ -45,6 +48,7 @@ export type LotteryAppStateChanges = Partial<LotteryAppStateFields>;
 
 const noDatasets: ReadonlyMap<LotteryType, LotteryDataset> = new Map();
 const noFavorites: readonly FavoriteCombination[] = Object.freeze([]);
+const noDamagedFiles: readonly DamagedFile[] = Object.freeze([]);
 
 /** The whole user-visible state of the app, as one immutable value. The defaults are the state before loading. */
 export class LotteryAppState {
@@ -58,6 +62,7 @@ export class LotteryAppState {
   readonly isLoading: boolean;
   readonly isSyncing: boolean;
   readonly lastSyncMessage: string | null;
+  readonly damagedFiles: readonly DamagedFile[];
 
   constructor(fields: LotteryAppStateChanges = {}) {
     this.activeLottery = fields.activeLottery ?? LotteryType.italia690;
@@ -71,6 +76,7 @@ export class LotteryAppState {
     this.isLoading = fields.isLoading ?? true;
     this.isSyncing = fields.isSyncing ?? false;
     this.lastSyncMessage = fields.lastSyncMessage ?? null;
+    this.damagedFiles = fields.damagedFiles ?? noDamagedFiles;
     Object.freeze(this);
   }
 
@@ -86,6 +92,7 @@ export class LotteryAppState {
       isLoading: changes.isLoading ?? this.isLoading,
       isSyncing: changes.isSyncing ?? this.isSyncing,
       lastSyncMessage: changes.lastSyncMessage === undefined ? this.lastSyncMessage : changes.lastSyncMessage,
+      damagedFiles: changes.damagedFiles ?? this.damagedFiles,
     });
   }
 

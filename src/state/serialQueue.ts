@@ -8,3 +8,17 @@ export class SerialQueue {
     return result;
   }
 }
+
+/** One `SerialQueue` per key, made on first use. */
+export class KeyedQueues<K> {
+  private readonly queues = new Map<K, SerialQueue>();
+
+  of(key: K): SerialQueue {
+    let queue = this.queues.get(key);
+    if (queue === undefined) {
+      queue = new SerialQueue();
+      this.queues.set(key, queue);
+    }
+    return queue;
+  }
+}

@@ -333,6 +333,27 @@ const catalogue: readonly Row[] = [
     'The change could not be saved.',
   ],
   [
+    'damagedFileMsg',
+    ['archive', 'orvani_it_6_90.damaged-20261220-083015.json', 'Loto X'],
+    'Fișierul arhivei Loto X nu a putut fi citit. A fost păstrat separat ca orvani_it_6_90.damaged-20261220-083015.json, iar aplicația a pornit cu arhiva inclusă.',
+    "Il file dell'archivio Loto X non era leggibile. È stato conservato a parte come orvani_it_6_90.damaged-20261220-083015.json e l'app è partita dall'archivio incluso.",
+    'The Loto X archive file could not be read. It has been kept aside as orvani_it_6_90.damaged-20261220-083015.json, and the app started from the archive it ships with.',
+  ],
+  [
+    'damagedFileMsg',
+    ['favorites', 'f.json', ''],
+    'Fișierul cu favorite nu a putut fi citit. A fost păstrat separat ca f.json, iar aplicația a pornit cu o listă de favorite goală.',
+    "Il file dei preferiti non era leggibile. È stato conservato a parte come f.json e l'app è partita con l'elenco dei preferiti vuoto.",
+    'The favorites file could not be read. It has been kept aside as f.json, and the app started with an empty favorites list.',
+  ],
+  [
+    'damagedFileMsg',
+    ['settings', 's.json', ''],
+    'Fișierul de setări nu a putut fi citit. A fost păstrat separat ca s.json, iar aplicația a pornit cu limba implicită.',
+    "Il file delle impostazioni non era leggibile. È stato conservato a parte come s.json e l'app è partita con la lingua predefinita.",
+    'The settings file could not be read. It has been kept aside as s.json, and the app started with the default language.',
+  ],
+  [
     'noFavoritesSaved',
     ['Loto X'],
     'Nu ai combinații favorite salvate pentru Loto X.\nFolosește "Salvează la favorite" din Generator.',

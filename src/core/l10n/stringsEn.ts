@@ -25,6 +25,12 @@ export const english: Translations = {
   checkHistory: 'Check in history',
   addDraw: 'Add draw',
   saveFailedMsg: 'The change could not be saved.',
+  damagedFileMsg: (kind: 'archive' | 'favorites' | 'settings', keptAs: string, lottery: string) =>
+    kind === 'archive'
+      ? `The ${lottery} archive file could not be read. It has been kept aside as ${keptAs}, and the app started from the archive it ships with.`
+      : kind === 'favorites'
+        ? `The favorites file could not be read. It has been kept aside as ${keptAs}, and the app started with an empty favorites list.`
+        : `The settings file could not be read. It has been kept aside as ${keptAs}, and the app started with the default language.`,
 
   // Generator screen
   automaticGeneration: 'Auto Generate',

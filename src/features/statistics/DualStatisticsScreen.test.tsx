@@ -9,7 +9,7 @@ import { AppStrings } from '../../core/l10n/appStrings';
 import { LotteryDataset, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { lotteryAccentColor } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
-import type { SyncResult } from '../../services/archiveSync';
+import type { ArchiveFetch } from '../../services/archiveSync';
 import { type AppSetup, renderWithApp } from '../../ui/testing/renderWithApp';
 import { DualStatisticsScreen } from './DualStatisticsScreen';
 
@@ -256,13 +256,13 @@ describe('DualStatisticsScreen, statistics of the window', () => {
 });
 
 describe('DualStatisticsScreen, synchronisation and manual draws', () => {
-  /** Holds every sync at the gate until `release` is called, then lets the real one run. */
-  function holdSyncs(repository: { syncOnline: (...args: never[]) => Promise<SyncResult> }) {
-    const original = repository.syncOnline.bind(repository);
+  /** Holds every sync's network part at the gate until `release` is called, then lets the real one run. */
+  function holdSyncs(repository: { fetchOnline: (...args: never[]) => Promise<ArchiveFetch> }) {
+    const original = repository.fetchOnline.bind(repository);
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const spy = jest
-      .spyOn(repository, 'syncOnline')
+      .spyOn(repository, 'fetchOnline')
       .mockImplementation(async (...args: Parameters<typeof original>) => {
         await gate;
         return original(...args);
@@ -355,7 +355,7 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
 
   it('says so when a sync cannot save its result, and offers the sync again', async () => {
     const { repository } = await renderScreen([dataset(italy, italianDraws(5))]);
-    jest.spyOn(repository, 'syncOnline').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(repository, 'completeSync').mockRejectedValueOnce(new Error('disk full'));
     await pressButton('Sync online');
     expect(await screen.findByText(en.saveFailedMsg)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sync online' })).toBeEnabled();

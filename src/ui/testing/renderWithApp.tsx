@@ -24,6 +24,8 @@ export interface AppSetup {
   /** Local archives stored before start-up; merged with the shipped ones as at a real start. */
   readonly datasets?: readonly LotteryDataset[];
   readonly favorites?: readonly FavoriteCombination[];
+  /** Files of the documents directory as they are before start-up, by name, written last. */
+  readonly files?: Readonly<Record<string, string>>;
   /** Replaces ports of the Node platform (a fixed clock, a failing file store…). */
   readonly platform?: Omit<NodePlatformOptions, 'documentsDir'>;
   /** Wait for start-up to finish before returning (default true). */
@@ -57,6 +59,9 @@ export async function renderWithApp(ui: ReactElement, setup: AppSetup = {}): Pro
       path.join(documentsDir, 'orvani_favorites.json'),
       JSON.stringify(setup.favorites.map((favorite) => favorite.toJson())),
     );
+  }
+  for (const [name, text] of Object.entries(setup.files ?? {})) {
+    fs.writeFileSync(path.join(documentsDir, name), text);
   }
   const repository = new LotteryRepository(createNodePlatform({ ...setup.platform, documentsDir }));
 
