@@ -9,6 +9,7 @@ import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import { lotteryTitle } from '../../ui/widgets/archiveSummaries';
 import { archiveSummaryLine, numberRangeLabel } from './generatorTexts';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 interface ArchiveHeaderProps {
   readonly lottery: LotteryType;
@@ -30,7 +31,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
         <View style={styles.headerRow}>
           <Icon source="trophy" size={26} color={accent} />
           <Text variant="titleMedium" style={styles.headerTitle} accessibilityRole="header">
-            {lotteryTitle(lottery)}
+            {keepUnitsTogether(lotteryTitle(lottery))}
           </Text>
           {/* A label drawn as a chip, not a control: the toolkit's chip without a press reads as a disabled button. */}
           <View style={[styles.rangeChip, shapes.chip, { borderColor: colors.outline }]}>
@@ -40,7 +41,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
           </View>
         </View>
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-          {archiveSummaryLine(strings, lottery, draws)}
+          {keepUnitsTogether(archiveSummaryLine(strings, lottery, draws))}
         </Text>
       </Card.Content>
     </Card>

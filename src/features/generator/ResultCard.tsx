@@ -10,6 +10,7 @@ import { withOpacity } from '../../ui/theme/colorOpacity';
 import { LottoBall } from '../../ui/widgets/lottoWidgets';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 const BALL_SIZE = 48;
 
@@ -81,7 +82,7 @@ const GenerateButton = memo(function GenerateButton({
       <View style={styles.generateContent}>
         <Icon source="dice-multiple" size={18} color={colors.onPrimary} />
         <Text style={[shapes.filledButtonLabel, styles.generateLabel, { color: colors.onPrimary }]}>
-          {label}
+          {keepUnitsTogether(label)}
         </Text>
       </View>
     </TouchableRipple>

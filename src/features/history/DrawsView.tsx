@@ -9,6 +9,7 @@ import { useAppTheme } from '../../ui/theme/appTheme';
 import { drawHeading } from './historyRows';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 const DRAW_BALL_SIZE = 34;
 
@@ -103,7 +104,7 @@ const DrawRow = memo(function DrawRow({
       <SurfaceCard style={styles.drawCard} contentStyle={styles.cardInner}>
         {/* No line limit: on the web a one-line limit also collapses the double spaces around the bullet. */}
         <Text variant="labelLarge" style={{ color: colors.onSurface }}>
-          {heading}
+          {keepUnitsTogether(heading)}
         </Text>
         <Balls numbers={numbers} lottery={lottery} size={DRAW_BALL_SIZE} />
       </SurfaceCard>

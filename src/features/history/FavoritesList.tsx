@@ -12,6 +12,7 @@ import { favoriteOriginLine } from './historyRows';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 const FAVORITE_BALL_SIZE = 36;
 
@@ -120,7 +121,7 @@ const FavoriteRow = memo(function FavoriteRow({
       <SurfaceCard contentStyle={styles.cardInner}>
         <View style={styles.favoriteTop}>
           <Text variant="labelSmall" style={[styles.originLine, { color: colors.onSurfaceVariant }]}>
-            {favoriteOriginLine(strings, favorite)}
+            {keepUnitsTogether(favoriteOriginLine(strings, favorite))}
           </Text>
           <RowAction
             icon="playlist-check"

@@ -24,6 +24,7 @@ import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
 import { SyncSpinner } from './SyncSpinner';
 import { WindowChip } from './WindowChip';
 import { semantics } from '../../ui/accessibility/semantics';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 const CHART_ITEMS = 12;
 const LIST_ITEMS = 10;
@@ -73,15 +74,15 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
         <View style={styles.column}>
           <SurfaceCard contentStyle={styles.cardContent}>
             <Text variant="titleMedium" style={styles.bold}>
-              {lines.title}
+              {keepUnitsTogether(lines.title)}
             </Text>
             <Text variant="bodyMedium">{lines.officialSource}</Text>
             <Text variant="bodySmall" style={subdued}>
-              {lines.storedStats}
+              {keepUnitsTogether(lines.storedStats)}
             </Text>
             {lines.latestDraw !== null ? (
               <Text variant="bodyMedium" style={styles.semiBold}>
-                {lines.latestDraw}
+                {keepUnitsTogether(lines.latestDraw)}
               </Text>
             ) : null}
             {state.lastSyncMessage !== null ? (

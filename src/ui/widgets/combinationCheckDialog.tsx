@@ -14,6 +14,7 @@ import type { DialogPresenter } from './dialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 /** The check keeps up to 25 notable draws; the dialog lists the best of them. */
 export const NOTABLE_LINES_SHOWN = 10;
@@ -55,7 +56,7 @@ function CombinationCheckDialog({ result, lottery, strings, onClose }: Combinati
 
   return (
     <AppDialog
-      title={strings.checkDialogTitle(lotteryName)}
+      title={keepUnitsTogether(strings.checkDialogTitle(lotteryName))}
       dismissLabel={strings.closeDialogLabel}
       onDismiss={onClose}
       style={[styles.dialog, { width: dialogWidth }]}
@@ -92,7 +93,7 @@ function CombinationCheckDialog({ result, lottery, strings, onClose }: Combinati
                 </Text>
                 {notable.map((detail, i) => (
                   <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-                    {notableMatchLine(detail)}
+                    {keepUnitsTogether(notableMatchLine(detail))}
                   </Text>
                 ))}
               </View>
