@@ -5,6 +5,9 @@ import { expectNoSeriousViolations } from './axe';
 import { generatorButton, roStrings } from './generatorScreen';
 import { historyButton, historySegment } from './historySettingsScreens';
 
+const PHONE = { width: 360, height: 640 };
+const DESKTOP = { width: 1280, height: 800 };
+
 /** The Italian archive shipped with the app. */
 const ITALIAN_DRAWS = 4252;
 
@@ -27,12 +30,21 @@ export async function auditEveryScreen(
       failures.push(error instanceof Error ? error.message : String(error));
     }
   };
+  await page.setViewportSize(PHONE);
   for (const key of tabKeys) {
     await navigationTab(page, key).click();
     await page.waitForTimeout(300);
     await audit(`the ${key} screen`);
-    await screenshot(key);
+    await screenshot(`${key}-360`);
   }
+  // The same screens on a desktop window, for the eye: one centred column under the selector.
+  await page.setViewportSize(DESKTOP);
+  for (const key of tabKeys) {
+    await navigationTab(page, key).click();
+    await page.waitForTimeout(300);
+    await screenshot(`${key}-1280`);
+  }
+  await page.setViewportSize(PHONE);
 
   await navigationTab(page, 'generator').click();
   await generatorButton(page, roStrings.checkHistory).click();
@@ -48,7 +60,7 @@ export async function auditEveryScreen(
   await historySegment(page, roStrings.drawsTab(ITALIAN_DRAWS)).click();
   await page.waitForTimeout(300);
   await audit('the draws list');
-  await screenshot('draws');
+  await screenshot('draws-360');
   await historyButton(page, roStrings.addDraw).click();
   const add = page.getByTestId('add-draw-dialog');
   await add.waitFor();

@@ -17,6 +17,7 @@ import { useLotteryController, useLotteryState } from '../state/lotteryProvider'
 import { appFontFamily } from '../ui/theme/appFonts';
 import { AppSegmentedButtons } from '../ui/theme/appSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
+import { centredColumn } from '../ui/theme/layout';
 import { DualGeneratorScreen } from '../features/generator/DualGeneratorScreen';
 import { DualSettingsScreen } from '../features/settings/DualSettingsScreen';
 import { DualStatisticsScreen } from '../features/statistics/DualStatisticsScreen';
@@ -211,7 +212,14 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appTitle: { fontWeight: '800', letterSpacing: 0.5 },
-  selectorArea: { height: 54, paddingHorizontal: 12, paddingBottom: 10, justifyContent: 'center' },
+  // The selector lines up with the content column below it: 16 in from the column's edges, like the cards.
+  selectorArea: {
+    ...centredColumn,
+    height: 54,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    justifyContent: 'center',
+  },
   segmentLabel: { flexShrink: 1 },
   body: { flex: 1 },
   hidden: { display: 'none' },

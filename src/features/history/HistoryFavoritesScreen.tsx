@@ -11,6 +11,7 @@ import { useDialogs } from '../../ui/widgets/dialogHost';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import { DrawsView } from './DrawsView';
 import { FavoritesList } from './FavoritesList';
+import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 
 const FAVORITES_SEGMENT = '0';
 
@@ -90,6 +91,13 @@ export function HistoryFavoritesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, minHeight: 0, width: '100%', maxWidth: 760, alignSelf: 'center', paddingTop: 16 },
+  column: {
+    flex: 1,
+    minHeight: 0,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingTop: 16,
+  },
   segments: { marginHorizontal: 16, marginBottom: 12 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon, Switch, Text } from 'react-native-paper';
+import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
@@ -18,6 +18,8 @@ import {
 } from '../../ui/widgets/archiveSummaries';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { AppSwitch } from '../../ui/theme/AppSwitch';
+import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
@@ -106,7 +108,7 @@ export function DualSettingsScreen() {
               title={strings.offlineTitle}
               description={strings.offlineSub}
               trailing={
-                <Switch
+                <AppSwitch
                   value={state.offlineMode}
                   onValueChange={(on) => controller.setOfflineMode(on)}
                   accessibilityLabel={strings.offlineTitle}
@@ -188,7 +190,7 @@ function SettingsRow({ title, description, icon, trailing }: SettingsRowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
-  column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 12 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: 12 },
   cardContent: { gap: 12 },
   bold: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },

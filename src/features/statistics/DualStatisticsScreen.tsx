@@ -12,19 +12,13 @@ import { useDialogs } from '../../ui/widgets/dialogHost';
 import { DisclaimerBanner, FrequencyBarChart } from '../../ui/widgets/lottoWidgets';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
-import {
-  ANALYSIS_WINDOWS,
-  frequencyValueLabel,
-  sourceCardLines,
-  tripletsEmptyText,
-  windowChipLabel,
-} from './statisticsTexts';
+import { frequencyValueLabel, sourceCardLines, tripletsEmptyText } from './statisticsTexts';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
 import { SyncSpinner } from './SyncSpinner';
-import { WindowChip } from './WindowChip';
-import { semantics } from '../../ui/accessibility/semantics';
+import { WindowChipRow } from './WindowChipRow';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 
 const CHART_ITEMS = 12;
 const LIST_ITEMS = 10;
@@ -110,25 +104,11 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
             </View>
           </SurfaceCard>
 
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.windowRow}
-            {...semantics.radioGroup(strings.analysisWindow)}
-          >
-            <Text variant="labelLarge">{strings.analysisWindow}</Text>
-            {ANALYSIS_WINDOWS.map((window) => {
-              const label = windowChipLabel(window, strings.languageCode);
-              return (
-                <WindowChip
-                  key={label}
-                  label={label}
-                  selected={state.windowSize === window}
-                  onPress={() => controller.setWindowSize(window)}
-                />
-              );
-            })}
-          </ScrollView>
+          <WindowChipRow
+            windowSize={state.windowSize}
+            strings={strings}
+            onChoose={(window) => controller.setWindowSize(window)}
+          />
 
           {statistics.drawsAnalyzed > 0 ? (
             <>
@@ -205,12 +185,11 @@ const styles = StyleSheet.create({
   cardContent: { gap: 8 },
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: 12 },
   bold: { fontWeight: '700' },
   semiBold: { fontWeight: '600' },
   messageBox: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  windowRow: { alignItems: 'center', gap: 8, paddingVertical: 2 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
 });

@@ -2,13 +2,13 @@ import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { AppTheme, lotteryAccentColor } from '../../ui/theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
 import {
-  contrastOnTint,
   heatmapCountColor,
   heatmapNumberColor,
   heatmapMaxCount,
   heatmapOpacity,
   heatmapTiles,
 } from './heatmapTiles';
+import { contrastOnTint } from '../../ui/theme/colorContrast';
 
 const { italia690: italy, romania649: romania } = LotteryType;
 

@@ -1,4 +1,4 @@
-import { parseHexColor, type Rgb } from '../../ui/theme/colorOpacity';
+import { readableOnTint } from '../../ui/theme/colorContrast';
 import type { LotteryStatistics } from '../../services/statisticsEngine';
 
 export const HEATMAP_TILE = Object.freeze({ width: 38, height: 36, radius: 8, gap: 5, borderOpacity: 0.35 });
@@ -45,61 +45,11 @@ export function heatmapTiles(statistics: LotteryStatistics, isDark = false): Hea
   return tiles;
 }
 
-function relativeLuminance([r, g, b]: Rgb): number {
-  const channel = (value: number) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-}
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [la, lb] = [relativeLuminance(a), relativeLuminance(b)];
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-}
-
-/** The WCAG contrast of `text` on `fill` laid at `opacity` over `background`; all `#rrggbb`. */
-export function contrastOnTint(
-  text: string,
-  fill: string,
-  opacity: number,
-  background: string,
-): number | null {
-  const [t, f, b] = [parseHexColor(text), parseHexColor(fill), parseHexColor(background)];
-  if (!t || !f || !b) return null;
-  const mix = (i: 0 | 1 | 2) => f[i] * opacity + b[i] * (1 - opacity);
-  const tile: Rgb = [mix(0), mix(1), mix(2)];
-  return contrast(t, tile);
-}
-
-const SMALL_TEXT_CONTRAST = 4.5;
-
 /** The theme's on-colours a tile's text may take, in the order the design prefers them. */
 export interface TileTextColors {
   readonly onSurface: string;
   readonly onSurfaceVariant: string;
   readonly inverseOnSurface: string;
-}
-
-/**
- * The first of `candidates` that reads at 4.5:1 on the tile; where none does, the one that reads best. The
- * dense tiles of a light accent in the dark theme need the dark on-colour (inverse on-surface), which no
- * light text reaches there.
- */
-export function readableOnTint(
-  candidates: readonly string[],
-  accent: string,
-  opacity: number,
-  background: string,
-): string {
-  let best = candidates[0] ?? '#000000';
-  let bestContrast = -1;
-  for (const candidate of candidates) {
-    const contrast = contrastOnTint(candidate, accent, opacity, background) ?? 0;
-    if (contrast >= SMALL_TEXT_CONTRAST) return candidate;
-    if (contrast > bestContrast) [best, bestContrast] = [candidate, contrast];
-  }
-  return best;
 }
 
 /** The count is small text, subdued where the tile allows it. */

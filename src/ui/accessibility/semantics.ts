@@ -30,6 +30,8 @@ export interface Semantics {
   radio(checked: boolean, press: () => void): Record<string, unknown>;
   /** A button that stays on or off (a number of the grid). */
   toggle(selected: boolean): Record<string, unknown>;
+  /** An on/off switch, which Space as well as Enter flips on the web. */
+  switchControl(on: boolean, disabled: boolean, toggle: () => void): Record<string, unknown>;
   /** A destination of the navigation bar, which Space as well as Enter activates. */
   tab(selected: boolean, press: () => void): Record<string, unknown>;
   /** A dialog, named by the element that carries `titleId`, that keeps assistive technology inside it. */
@@ -66,6 +68,12 @@ const webSemantics: Semantics = {
   radio: (checked, press) => ({ role: 'radio' satisfies Role, 'aria-checked': checked, ...spaceKey(press) }),
   // Browsers and screen readers ignore a selected state on buttons; a toggle button says it is pressed.
   toggle: (selected) => ({ role: 'button' satisfies Role, 'aria-pressed': selected }),
+  switchControl: (on, disabled, toggle) => ({
+    role: 'switch' satisfies Role,
+    'aria-checked': on,
+    ...(disabled ? { 'aria-disabled': true } : {}),
+    ...spaceKey(toggle, disabled),
+  }),
   tab: (selected, press) => ({ role: 'tab' satisfies Role, 'aria-selected': selected, ...spaceKey(press) }),
   dialog: (titleId) => ({ role: 'dialog' satisfies Role, 'aria-modal': true, 'aria-labelledby': titleId }),
   scrollRegion: (label) => ({ role: 'region' satisfies Role, 'aria-label': label, focusable: true }),
@@ -89,6 +97,10 @@ const phoneSemantics = (os: string): Semantics => ({
   toggle: (selected) => ({
     accessibilityRole: 'button' satisfies AccessibilityRole,
     accessibilityState: { selected },
+  }),
+  switchControl: (on, disabled) => ({
+    accessibilityRole: 'switch' satisfies AccessibilityRole,
+    accessibilityState: { checked: on, disabled },
   }),
   // VoiceOver has no tab trait; it reads a selected button as the chosen tab.
   tab: (selected) => ({
