@@ -1,5 +1,5 @@
 import { navigationTab, openApp, tabScreen } from '../app';
-import { generatorButton, roStrings, shownNumbers } from '../generatorScreen';
+import { roStrings, shownNumbers } from '../generatorScreen';
 import { expectThat, type Journey } from '../journey';
 import { focusedName, focusInDialog, tabTo } from '../layoutChecks';
 

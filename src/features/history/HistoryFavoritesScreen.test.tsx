@@ -204,6 +204,15 @@ describe('HistoryFavoritesScreen', () => {
       fs.readFileSync(path.join(documentsDir, 'orvani_favorites.json'), 'utf8'),
     );
     expect(stored).toEqual([romanianFavorite.toJson()]);
+
+    // The snack bar offers the favourite back, where it was in the file.
+    expect(screen.getByText('Favorite deleted')).toBeTruthy();
+    await press(button('Undo'));
+    expect(await screen.findByText('Favorites (1)')).toBeTruthy();
+    expect(JSON.parse(fs.readFileSync(path.join(documentsDir, 'orvani_favorites.json'), 'utf8'))).toEqual([
+      italianFavorites[0]!.toJson(),
+      romanianFavorite.toJson(),
+    ]);
   });
 
   it.each([

@@ -36,10 +36,22 @@ export function HistoryFavoritesScreen() {
   const favoritesLabel = strings.favoritesTab(favorites.length);
   const drawsLabel = strings.drawsTab(draws.length);
 
+  // The delete acts at once; the snack bar then offers to put the favourite back where it was.
   const removeFavorite = useCallback(
     (id: string) => {
       const failed = strings.saveFailedMsg;
-      controller.removeFavorite(id).catch(() => showMessage(failed));
+      const index = controller.state.favorites.findIndex((favorite) => favorite.id === id);
+      const removed = controller.state.favorites[index];
+      controller
+        .removeFavorite(id)
+        .then(() => {
+          if (removed === undefined) return;
+          showMessage(strings.favoriteDeletedMsg, {
+            label: strings.undoBtn,
+            onPress: () => void controller.restoreFavorite(removed, index).catch(() => showMessage(failed)),
+          });
+        })
+        .catch(() => showMessage(failed));
     },
     [controller, showMessage, strings],
   );
