@@ -3,13 +3,14 @@ import type { Page } from 'playwright-core';
 import { navigationTab, openApp, tabKeys } from './app';
 import { expectNoSeriousViolations } from './axe';
 import { generatorButton, roStrings } from './generatorScreen';
-import { historyButton, historySegment } from './historySettingsScreens';
+import { historyButton, historyScreen, historySegment } from './historySettingsScreens';
 
 const PHONE = { width: 360, height: 640 };
 const DESKTOP = { width: 1280, height: 800 };
 
 /** The Italian archive shipped with the app. */
 const ITALIAN_DRAWS = 4252;
+const FIRST_YEAR = '1997';
 
 /**
  * Opens every screen and both dialogs and runs axe on each, once per theme; collects every finding so one
@@ -61,6 +62,16 @@ export async function auditEveryScreen(
   await page.waitForTimeout(300);
   await audit('the draws list');
   await screenshot('draws-360');
+  // The year menu jumps to the oldest year of the archive, thousands of rows down.
+  await historyButton(page, roStrings.jumpToYearLabel).click();
+  const oldest = page.getByRole('menuitem', { name: FIRST_YEAR, exact: true });
+  await oldest.waitFor();
+  await audit('the year menu');
+  await oldest.click();
+  await historyScreen(page)
+    .getByText(new RegExp(`^Data: ${FIRST_YEAR}-`))
+    .first()
+    .waitFor();
   await historyButton(page, roStrings.addDraw).click();
   const add = page.getByTestId('add-draw-dialog');
   await add.waitFor();

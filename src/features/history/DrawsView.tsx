@@ -1,12 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Menu, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { semantics } from '../../ui/accessibility/semantics';
 import { useAppTheme } from '../../ui/theme/appTheme';
-import { drawHeading } from './historyRows';
+import { drawHeading, yearStarts } from './historyRows';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
@@ -37,8 +37,47 @@ function drawKey(draw: LottoDraw): string {
   return draw.uniqueKey;
 }
 
+/** A small menu of the archive's years above the list: thousands of rows are too far to scroll by hand. */
+function YearJump({
+  draws,
+  label,
+  onJump,
+}: {
+  readonly draws: readonly LottoDraw[];
+  readonly label: string;
+  readonly onJump: (index: number) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const years = useMemo(() => yearStarts(draws), [draws]);
+  if (years.length < 2) return null;
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Button mode="text" icon="calendar-month-outline" onPress={() => setOpen(true)}>
+          {label}
+        </Button>
+      }
+    >
+      {years.map(({ year, index }) => (
+        <Menu.Item
+          key={year}
+          title={year}
+          onPress={() => {
+            setOpen(false);
+            onJump(index);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
 export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: DrawsViewProps) {
   const rowHeight = drawRowHeight(useWindowDimensions().fontScale);
+  const list = useRef<FlatList<LottoDraw>>(null);
+  const jump = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: false }), []);
   const drawRowLayout = useCallback(
     (_data: ArrayLike<LottoDraw> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -61,6 +100,7 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
   return (
     <View style={styles.view}>
       <View style={styles.addRow}>
+        <YearJump draws={draws} label={strings.jumpToYearLabel} onJump={jump} />
         <Button mode="outlined" icon="plus" onPress={onAdd}>
           {strings.addDraw}
         </Button>
@@ -69,6 +109,7 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
         <EmptyText text={strings.noDrawsSaved(lotteryLabel)} />
       ) : (
         <FlatList
+          ref={list}
           testID="draws-list"
           {...semantics.scrollRegion(strings.drawsTab(draws.length))}
           style={styles.list}
@@ -114,7 +155,15 @@ const DrawRow = memo(function DrawRow({
 
 const styles = StyleSheet.create({
   view: { flex: 1, minHeight: 0 },
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  addRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   drawRow: { paddingBottom: ROW_GAP },

@@ -19,6 +19,7 @@ import { SyncSpinner } from './SyncSpinner';
 import { WindowChipRow } from './WindowChipRow';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
+import { EqualButtonRow } from '../../ui/widgets/EqualButtonRow';
 
 const CHART_ITEMS = 12;
 const LIST_ITEMS = 10;
@@ -89,7 +90,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 </Text>
               </View>
             ) : null}
-            <View style={styles.buttonRow}>
+            <EqualButtonRow measureKey={`${strings.syncOnline}|${strings.addDraw}`}>
               <Button
                 mode="contained-tonal"
                 icon={state.isSyncing ? ({ color }) => <SyncSpinner color={color} /> : 'sync'}
@@ -101,7 +102,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
               <Button mode="outlined" icon="plus-circle-outline" onPress={() => void addDraw()}>
                 {strings.addDraw}
               </Button>
-            </View>
+            </EqualButtonRow>
           </SurfaceCard>
 
           <WindowChipRow
@@ -189,7 +190,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   semiBold: { fontWeight: '600' },
   messageBox: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
-  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
 });

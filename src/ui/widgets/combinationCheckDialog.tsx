@@ -11,6 +11,7 @@ import {
   StatisticsEngine,
 } from '../../services/statisticsEngine';
 import type { DialogPresenter } from './dialogHost';
+import { semantics } from '../accessibility/semantics';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
@@ -63,7 +64,12 @@ function CombinationCheckDialog({ result, lottery, strings, onClose }: Combinati
       testID="combination-check-dialog"
     >
       {/* Taller than the screen only with a long list; the title and the close button stay in view. */}
-      <ScrollView style={{ maxHeight: window.height * 0.6 }} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={{ maxHeight: window.height * 0.6 }}
+        contentContainerStyle={styles.content}
+        // On a small screen the result scrolls; the keyboard reaches it, to scroll it with the arrows.
+        {...semantics.scrollRegion(strings.checkDialogTitle(lotteryName))}
+      >
         <View style={styles.balls}>
           {/* Keyed by position: a damaged favourite may repeat a number. */}
           {result.combination.map((n, i) => (
