@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { navigationTab, openApp, tabKeys } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { unnamedTabStops } from './layoutChecks';
 import { generatorButton, roStrings } from './generatorScreen';
 import { historyButton, historyScreen, historySegment } from './historySettingsScreens';
 
@@ -36,6 +37,8 @@ export async function auditEveryScreen(
     await navigationTab(page, key).click();
     await page.waitForTimeout(300);
     await audit(`the ${key} screen`);
+    const unnamed = await unnamedTabStops(page);
+    if (unnamed.length > 0) failures.push(`unnamed tab stops on the ${key} screen: ${unnamed.join(' | ')}`);
     await screenshot(`${key}-360`);
   }
   // The same screens on a desktop window, for the eye: one centred column under the selector.
@@ -62,12 +65,16 @@ export async function auditEveryScreen(
   await page.waitForTimeout(300);
   await audit('the draws list');
   await screenshot('draws-360');
-  // The year menu jumps to the oldest year of the archive, thousands of rows down.
+  // The year dialog jumps to the oldest year of the archive, thousands of rows down.
   await historyButton(page, roStrings.jumpToYearLabel).click();
-  const oldest = page.getByRole('menuitem', { name: FIRST_YEAR, exact: true });
+  const years = page.getByTestId('year-dialog');
+  const oldest = years.getByRole('button', { name: FIRST_YEAR, exact: true });
   await oldest.waitFor();
-  await audit('the year menu');
+  await page.waitForTimeout(300);
+  await audit('the year dialog');
+  await screenshot('year-dialog-360');
   await oldest.click();
+  await years.waitFor({ state: 'detached' });
   await historyScreen(page)
     .getByText(new RegExp(`^Data: ${FIRST_YEAR}-`))
     .first()

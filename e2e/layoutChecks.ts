@@ -73,3 +73,21 @@ export async function focusInDialog(page: Page): Promise<boolean> {
     () => document.activeElement?.closest('[role="dialog"]') !== null && document.activeElement !== null,
   );
 }
+
+/**
+ * The keyboard stops on show that carry no name: neither a label nor any text (icon glyphs aside). Each one
+ * is a focus ring with nothing to announce.
+ */
+export async function unnamedTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button, input, a[href]'))
+      .filter((element) => element.getClientRects().length > 0 && element.tabIndex >= 0)
+      .filter((element) => {
+        const label = element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby');
+        const text = (element.innerText ?? '').replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '');
+        const named = (label !== null && label.trim() !== '') || text.trim() !== '';
+        return !named && element.tagName !== 'INPUT';
+      })
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+}

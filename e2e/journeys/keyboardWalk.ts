@@ -48,6 +48,24 @@ export const journey: Journey = {
     await navigationTab(page, 'statistics').focus();
     await page.keyboard.press(' ');
     await tabScreen(page, 'statistics').waitFor({ state: 'visible' });
+
+    // The heat map is one stop for Tab; the arrows move between its tiles.
+    const stops = await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').count();
+    expectThat(stops === 1, `the heat map has ${stops} tab stops, not one`);
+    await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').focus();
+    const start = await focusedName(page);
+    expectThat(/^Număr 1: \d+ apariții$/.test(start), `the heat map's stop is "${start}", not tile 1`);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    const moved = await focusedName(page);
+    expectThat(
+      /^Număr \d+: \d+ apariții$/.test(moved) && moved !== start,
+      `the arrows left the focus on "${moved}"`,
+    );
+    await page.keyboard.press('End');
+    const last = await focusedName(page);
+    expectThat(/^Număr 90: /.test(last), `End moved to "${last}", not to tile 90`);
+    await navigationTab(page, 'statistics').focus();
     await tabTo(page, (name) => name === roStrings.addDraw);
     await page.keyboard.press('Enter');
     const add = page.getByTestId('add-draw-dialog');

@@ -1,12 +1,14 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Menu, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { semantics } from '../../ui/accessibility/semantics';
 import { useAppTheme } from '../../ui/theme/appTheme';
+import { useDialogs } from '../../ui/widgets/dialogHost';
 import { drawHeading, yearStarts } from './historyRows';
+import { showYearDialog } from './YearDialog';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
@@ -37,40 +39,27 @@ function drawKey(draw: LottoDraw): string {
   return draw.uniqueKey;
 }
 
-/** A small menu of the archive's years above the list: thousands of rows are too far to scroll by hand. */
+/** A small button above the list that asks for a year: thousands of rows are too far to scroll by hand. */
 function YearJump({
   draws,
-  label,
+  strings,
   onJump,
 }: {
   readonly draws: readonly LottoDraw[];
-  readonly label: string;
+  readonly strings: AppStrings;
   readonly onJump: (index: number) => void;
 }) {
-  const [open, setOpen] = useState(false);
+  const dialogs = useDialogs();
   const years = useMemo(() => yearStarts(draws), [draws]);
   if (years.length < 2) return null;
+  const ask = async () => {
+    const index = await showYearDialog(dialogs, years, strings);
+    if (index !== null) onJump(index);
+  };
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Button mode="text" icon="calendar-month-outline" onPress={() => setOpen(true)}>
-          {label}
-        </Button>
-      }
-    >
-      {years.map(({ year, index }) => (
-        <Menu.Item
-          key={year}
-          title={year}
-          onPress={() => {
-            setOpen(false);
-            onJump(index);
-          }}
-        />
-      ))}
-    </Menu>
+    <Button mode="text" icon="calendar-month-outline" onPress={() => void ask()}>
+      {strings.jumpToYearLabel}
+    </Button>
   );
 }
 
@@ -100,7 +89,7 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
   return (
     <View style={styles.view}>
       <View style={styles.addRow}>
-        <YearJump draws={draws} label={strings.jumpToYearLabel} onJump={jump} />
+        <YearJump draws={draws} strings={strings} onJump={jump} />
         <Button mode="outlined" icon="plus" onPress={onAdd}>
           {strings.addDraw}
         </Button>

@@ -9,6 +9,7 @@ import {
   heatmapTiles,
 } from './heatmapTiles';
 import { contrastOnTint } from '../../ui/theme/colorContrast';
+import { tileAfterKey } from './NumberHeatmapGrid';
 
 const { italia690: italy, romania649: romania } = LotteryType;
 
@@ -85,5 +86,27 @@ describe('count colour on a tile', () => {
     expect(contrastOnTint('#000000', '#ffffff', 1, '#000000')).toBeCloseTo(21, 5);
     expect(contrastOnTint('#336940', '#336940', 0.3, '#336940')).toBeCloseTo(1, 10);
     expect(contrastOnTint('red', '#ffffff', 1, '#ffffff')).toBeNull();
+  });
+});
+
+describe('heat map keys', () => {
+  // Ninety tiles in rows of seven: the arrows move by one and by a row, Home and End to the ends, never out.
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowLeft', 0, 0],
+    ['ArrowDown', 3, 10],
+    ['ArrowUp', 10, 3],
+    ['ArrowUp', 3, 0],
+    ['ArrowDown', 86, 89],
+    ['ArrowRight', 89, 89],
+    ['Home', 50, 0],
+    ['End', 5, 89],
+  ])('%s from tile %d goes to tile %d', (key, from, to) => {
+    expect(tileAfterKey(key, from, 7, 90)).toBe(to);
+  });
+
+  it('ignores every other key', () => {
+    expect(tileAfterKey('Enter', 4, 7, 90)).toBeNull();
+    expect(tileAfterKey(' ', 4, 7, 90)).toBeNull();
   });
 });

@@ -116,6 +116,20 @@ describe('AppSegmentedButtons on a phone', () => {
   });
 });
 
+describe('AppSegmentedButtons on a narrow screen', () => {
+  it('drops the icon of a segment narrower than 120 and lets labels take two lines', async () => {
+    await showLanguages('ro');
+    const icons = () => screen.queryAllByText(/\p{Co}/u, { includeHiddenElements: true }).length;
+    expect(icons()).toBe(1);
+    expect(screen.getByText('Italiano').props.numberOfLines).toBe(2);
+    const frame = frameOf(screen.getByRole('button', { name: 'Italiano' }));
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
+    expect(icons()).toBe(0);
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 40 } } });
+    expect(icons()).toBe(1);
+  });
+});
+
 describe('AppSegmentedButtons in the browser build', () => {
   beforeAll(() => {
     mockBuild.web = true;

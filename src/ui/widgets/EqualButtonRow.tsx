@@ -32,7 +32,10 @@ export function EqualButtonRow({
   const onItemLayout = (index: number) => (event: LayoutChangeEvent) => {
     if (pending.current.key !== measureKey) pending.current = { key: measureKey, widths: [] };
     const { widths } = pending.current;
-    widths[index] = event.nativeEvent.layout.width;
+    // A hidden screen lays its buttons out at no width; they are measured once it shows.
+    const width = event.nativeEvent.layout.width;
+    if (width <= 0) return;
+    widths[index] = width;
     if (items.every((_, i) => widths[i] !== undefined))
       setMeasured({ key: pending.current.key, widths: [...widths] });
   };
