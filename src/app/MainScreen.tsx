@@ -17,7 +17,7 @@ import { useLotteryController, useLotteryState } from '../state/lotteryProvider'
 import { appFontFamily } from '../ui/theme/appFonts';
 import { AppSegmentedButtons } from '../ui/theme/appSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
-import { centredColumn } from '../ui/theme/layout';
+import { CONTENT_MAX_WIDTH, centredColumn } from '../ui/theme/layout';
 import { DualGeneratorScreen } from '../features/generator/DualGeneratorScreen';
 import { DualSettingsScreen } from '../features/settings/DualSettingsScreen';
 import { DualStatisticsScreen } from '../features/statistics/DualStatisticsScreen';
@@ -212,9 +212,10 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appTitle: { fontWeight: '800', letterSpacing: 0.5 },
-  // The selector lines up with the content column below it: 16 in from the column's edges, like the cards.
+  // The selector lines up with the cards of the content column below it, which the screens inset by 16.
   selectorArea: {
     ...centredColumn,
+    maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
     height: 54,
     paddingHorizontal: 16,
     paddingBottom: 10,
