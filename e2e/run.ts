@@ -1,14 +1,15 @@
 /**
- * `npm run test:e2e`: exports the web build, serves it on 127.0.0.1 and walks each journey of
- * e2e/journeys in headless Chromium at a phone's size. Screenshots go to e2e/artifacts/.
- * `--no-export` reuses the last build in dist/; names after the flags run only the journeys that contain them.
+ * `npm run test:e2e`: exports the web build with its service worker, serves it on 127.0.0.1 and walks each
+ * journey of e2e/journeys in headless Chromium at a phone's size. Screenshots go to e2e/artifacts/.
+ * `--no-export` reuses the last build in dist/; words after the flags run only the journeys whose names (as the
+ * runner prints them) contain one of them.
  */
-import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
+import { buildWeb } from '../scripts/webBuild';
 import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE } from './browser';
 import type { Journey } from './journey';
 import { startStaticServer } from './server';
@@ -17,22 +18,9 @@ const root = path.join(__dirname, '..');
 const distDir = path.join(root, 'dist');
 const artifactsDir = path.join(__dirname, 'artifacts');
 const journeysDir = path.join(__dirname, 'journeys');
-const EXPORT_TIMEOUT_MS = 5 * 60_000;
 const JOURNEY_TIMEOUT_MS = 90_000;
 const STEP_TIMEOUT_MS = 15_000;
 const VIEWPORT = { width: 412, height: 915 };
-
-function exportWebBuild(): void {
-  console.log('Exporting the web build…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'inherit', 'inherit'],
-    timeout: EXPORT_TIMEOUT_MS,
-  });
-  if (result.status !== 0)
-    throw new Error(`expo export failed (${result.error?.message ?? `exit ${result.status}`})`);
-}
 
 function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
@@ -51,11 +39,10 @@ function printBundleSize(): void {
   console.log(`web JavaScript: ${files.length} file(s), ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`);
 }
 
-async function loadJourneys(filters: readonly string[]): Promise<Journey[]> {
+async function loadJourneys(): Promise<Journey[]> {
   const files = fs
     .readdirSync(journeysDir)
     .filter((name) => name.endsWith('.ts'))
-    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
     .sort();
   const journeys: Journey[] = [];
   for (const file of files) {
@@ -129,13 +116,24 @@ async function main(): Promise<number> {
     console.error(MISSING_CHROMIUM_MESSAGE);
     return 1;
   }
-  if (!args.includes('--no-export')) exportWebBuild();
+  // The filters match the names the runner prints, and are checked before the slow export.
+  const all = await loadJourneys();
+  const journeys = all.filter(
+    (journey) => filters.length === 0 || filters.some((filter) => journey.name.includes(filter)),
+  );
+  if (journeys.length === 0) {
+    console.error(`No journey's name contains ${filters.map((filter) => `"${filter}"`).join(' or ')}.`);
+    console.error(`The journeys: ${all.map((journey) => journey.name).join(', ')}`);
+    return 1;
+  }
+  if (!args.includes('--no-export')) {
+    console.log('Exporting the web build…');
+    await buildWeb();
+  }
   if (!fs.existsSync(path.join(distDir, 'index.html')))
     throw new Error('no web build in dist/; run without --no-export');
   printBundleSize();
   fs.mkdirSync(artifactsDir, { recursive: true });
-
-  const journeys = await loadJourneys(filters);
   const server = await startStaticServer(distDir);
   let browser: Browser | null = null;
   let passed = 0;

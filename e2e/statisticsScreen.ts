@@ -26,12 +26,13 @@ export async function expectStatsText(page: Page, text: string | RegExp): Promis
 
 /** The heat-map tile of a number; its label names the number and its count. */
 export function heatmapTile(page: Page, n: number): Locator {
-  return statisticsScreen(page).getByLabel(new RegExp(`^Număr ${n}: \\d+ apariții$`));
+  // The label goes on, on a second line, with what chance predicts.
+  return statisticsScreen(page).getByLabel(new RegExp(`^Număr ${n}: \\d+ apariții(\\s|$)`));
 }
 
 export async function tileCount(page: Page, n: number): Promise<number> {
   const label = (await heatmapTile(page, n).getAttribute('aria-label')) ?? '';
-  const count = /: (\d+) apariții$/.exec(label)?.[1];
+  const count = /: (\d+) apariții(\s|$)/.exec(label)?.[1];
   expectThat(count !== undefined, `no count in the label of tile ${n}: "${label}"`);
   return Number(count);
 }

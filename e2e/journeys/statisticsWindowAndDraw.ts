@@ -85,11 +85,13 @@ export const journey: Journey = {
       `lowest ${contrasts.lowest.toFixed(2)}:1, highest ${contrasts.highest.toFixed(2)}:1`,
     );
     expectThat(contrasts.lowest >= 4.5, 'every count of the light heat map reads at 4.5:1 or better');
+    // The tooltip's first line; what chance predicts follows on the second.
+    const tooltip = new RegExp(`^${roStats.heatmapTooltip(90, before90)}\\s`);
     await tile.hover();
-    await expectStatsText(page, roStats.heatmapTooltip(90, before90));
+    await expectStatsText(page, tooltip);
     await screenshot('heatmap-tooltip');
     await page.mouse.move(5, 5);
-    await statsText(page, roStats.heatmapTooltip(90, before90)).waitFor({ state: 'hidden' });
+    await statsText(page, tooltip).waitFor({ state: 'hidden' });
     await scrollIntoView(statsText(page, roStats.topPairsTitle));
     await screenshot('pairs-and-triplets');
 

@@ -1,13 +1,6 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Banner,
-  BottomNavigation,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Appbar, Banner, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../core/l10n/appStrings';
 import { lotteryShortLabel } from '../core/l10n/lotteryLabels';
@@ -22,6 +15,7 @@ import { DualGeneratorScreen } from '../features/generator/DualGeneratorScreen';
 import { DualSettingsScreen } from '../features/settings/DualSettingsScreen';
 import { DualStatisticsScreen } from '../features/statistics/DualStatisticsScreen';
 import { HistoryFavoritesScreen } from '../features/history/HistoryFavoritesScreen';
+import { CircularProgress } from '../ui/widgets/CircularProgress';
 
 export const APP_TITLE = 'ORVANI';
 
@@ -177,7 +171,7 @@ export function MainScreen() {
       <DamagedFilesNotice strings={strings} />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" />
+          <CircularProgress color={theme.colors.primary} size={48} strokeWidth={4} />
         </View>
       ) : (
         <TabScreens tabIndex={tabIndex} />

@@ -7,17 +7,19 @@ const TWO_POW_32 = 0x1_0000_0000;
 const TWO_POW_53 = 2 ** 53;
 // One call to the platform per 64 words: the generators draw a few dozen integers per press.
 const BUFFER_WORDS = 64;
+/** Simulations draw up to a million integers at once; the most one `getRandomValues` call may fill. */
+const BULK_BUFFER_WORDS = 16384;
 
 /**
  * Uniform integers and shuffles from a source of random 32-bit words. Draws that would favour small results
  * (the tail beyond the last whole multiple of the bound) are thrown away rather than folded by modulo.
  */
-export function createRandomSource(fill: WordFiller): RandomSource {
-  const buffer = new Uint32Array(BUFFER_WORDS);
-  let next = BUFFER_WORDS;
+export function createRandomSource(fill: WordFiller, bufferWords: number = BUFFER_WORDS): RandomSource {
+  const buffer = new Uint32Array(bufferWords);
+  let next = bufferWords;
 
   function nextWord(): number {
-    if (next === BUFFER_WORDS) {
+    if (next === bufferWords) {
       fill(buffer);
       next = 0;
     }
@@ -91,9 +93,19 @@ function secureFiller(): WordFiller {
 }
 
 let secureSource: RandomSource | null = null;
+let bulkSource: RandomSource | null = null;
 
 /** The one secure source every generator shares, created on first use. */
 export function sharedRandomSource(): RandomSource {
   secureSource ??= createRandomSource(secureFiller());
   return secureSource;
+}
+
+/**
+ * The same secure words, fetched from the platform in large batches for simulations; a batch left unused
+ * costs a few kilobytes, so the generators keep the small buffer.
+ */
+export function sharedBulkRandomSource(): RandomSource {
+  bulkSource ??= createRandomSource(secureFiller(), BULK_BUFFER_WORDS);
+  return bulkSource;
 }

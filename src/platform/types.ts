@@ -91,3 +91,28 @@ export interface Platform {
   readonly http: HttpClient;
   readonly clock: Clock;
 }
+
+/** A file the user chose: the size the system reports and, when that is within the limit, its bytes. */
+export interface PickedFile {
+  readonly name: string;
+  readonly size: number;
+  /** At most `maxBytes` + 1 bytes, so a file that grew or lied about its size still shows as too large. */
+  readonly bytes: Uint8Array;
+}
+
+export interface OutgoingFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly text: string;
+}
+
+/** Files that leave or enter the app through the user's hands. */
+export interface FileExchange {
+  /** Hands a UTF-8 text file to the user: the system share sheet on phones, a download in the browser. */
+  share(file: OutgoingFile): Promise<void>;
+  /**
+   * Lets the user choose one CSV, JSON or text file; null when they cancel. A file the system reports as
+   * larger than `maxBytes` comes back with its size and no bytes, unread.
+   */
+  pick(maxBytes: number): Promise<PickedFile | null>;
+}

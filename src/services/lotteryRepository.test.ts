@@ -248,6 +248,33 @@ describe('language', () => {
   });
 });
 
+describe('Romanian price per variant', () => {
+  it.each([
+    [null, null],
+    ['{"language":"it"}', null],
+    ['{"language":"it","romanianVariantPrice":7.5}', 7.5],
+    ['{"romanianVariantPrice":"7.5"}', null],
+    ['{"romanianVariantPrice":-1}', null],
+    ['{"romanianVariantPrice":1e9}', null],
+    ['nope', null],
+  ])('loads %s as %s', async (text, price) => {
+    if (text !== null) fs.writeFileSync(settingsFile(), text);
+    expect(await repository().loadRomanianVariantPrice()).toBe(price);
+  });
+
+  it('is stored beside the language, which older files without it still give', async () => {
+    fs.writeFileSync(settingsFile(), '{"language":"en"}');
+    const repo = repository();
+    await repo.saveRomanianVariantPrice(7.5);
+    expect(fs.readFileSync(settingsFile(), 'utf8')).toBe('{"language":"en","romanianVariantPrice":7.5}');
+    await repo.saveLanguageCode('it');
+    expect(await repo.loadLanguageCode()).toBe('it');
+    expect(await repo.loadRomanianVariantPrice()).toBe(7.5);
+    await repo.saveRomanianVariantPrice(null);
+    expect(fs.readFileSync(settingsFile(), 'utf8')).toBe('{"language":"it"}');
+  });
+});
+
 describe('manual draws and reset', () => {
   it('adds a draw, stamps and saves the dataset', async () => {
     const updated = await repository().addManualDraw(dataset(italia690, [C, A]), B);

@@ -12,8 +12,11 @@ import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import { type ArchiveFetch, fetchOnline, mergeFetchedDraws, SyncResult } from './archiveSync';
 import type { DamagedFile } from './damagedFiles';
+import type { ArchiveFileRead } from './exchange/archiveFileReader';
+import { type ArchiveImportPlan, mergeArchiveImport, planArchiveImport } from './exchange/archiveImport';
 import { datasetFile, favoritesFile, LocalFiles, settingsFile, type StoredFile } from './localFiles';
 import { type JsonObject, mergeBundledIntoLocal, parseFavorites, parseSettings } from './storedForms';
+import { validVariantPrice } from './variantPrice';
 
 export type { ArchiveFetch } from './archiveSync';
 export type { DamagedFile, StoredFileKind } from './damagedFiles';
@@ -160,6 +163,25 @@ export class LotteryRepository {
     return updated.dataset;
   }
 
+  /**
+   * Merges a read file's new draws into the archive as stored now (`dataset` serves when nothing readable is
+   * stored), marked as changed locally, and saves it; the plan is made on that archive.
+   */
+  importDraws(
+    dataset: LotteryDataset,
+    read: ArchiveFileRead,
+  ): Promise<{ readonly dataset: LotteryDataset; readonly plan: ArchiveImportPlan }> {
+    return this.updateDataset(dataset, (stored) => {
+      const plan = planArchiveImport(stored, read);
+      const stamp = {
+        lastUpdated: formatLocalDate(this.platform.clock.now()),
+        syncStatus: MANUAL_SYNC_STATUS,
+        note: MANUAL_DRAW_NOTE,
+      };
+      return { dataset: mergeArchiveImport(stored, plan, stamp), plan };
+    });
+  }
+
   async resetToBundledAsset(lottery: LotteryType): Promise<LotteryDataset> {
     const file = datasetFile(lottery);
     await this.files.exclusive(file, async () => {
@@ -248,13 +270,46 @@ export class LotteryRepository {
 
   /** Sets "language" and keeps every other key of the settings file, in place. */
   async saveLanguageCode(code: string): Promise<void> {
+    await this.updateSettings((settings) => {
+      settings.language = code;
+    });
+  }
+
+  // --- Romanian price per variant ---------------------------------------------------------------------------
+
+  /** The price the player entered, in lei; null when none was, or the stored value is not a usable price. */
+  async loadRomanianVariantPrice(): Promise<number | null> {
+    try {
+      const stored = await this.files.read(settingsFile, parseSettings);
+      return stored.found ? validVariantPrice(stored.value[VARIANT_PRICE_KEY]) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Sets or, for null, removes the price, keeping every other key of the settings file. */
+  async saveRomanianVariantPrice(price: number | null): Promise<void> {
+    const valid = validVariantPrice(price);
+    await this.updateSettings((settings) => {
+      if (valid === null) delete settings[VARIANT_PRICE_KEY];
+      else settings[VARIANT_PRICE_KEY] = valid;
+    });
+  }
+
+  /**
+   * Rewrites the settings file with one change, keeping the keys it does not know in place, so that a file
+   * written by an older or newer version of the app keeps what that version stored.
+   */
+  private async updateSettings(change: (settings: JsonObject) => void): Promise<void> {
     if ((await this.files.pathOf(settingsFile)) === null) return;
     await this.files.exclusive(settingsFile, async () => {
-      // An unreadable settings file is kept aside and replaced by one holding only the language.
+      // An unreadable settings file is kept aside and replaced by one holding only the new setting.
       const stored = await this.files.read(settingsFile, parseSettings, true);
       const settings: JsonObject = stored.found ? stored.value : {};
-      settings.language = code;
+      change(settings);
       await this.files.write(settingsFile, () => JSON.stringify(settings));
     });
   }
 }
+
+const VARIANT_PRICE_KEY = 'romanianVariantPrice';

@@ -1,4 +1,5 @@
 import type { GenerationMode, LotteryType, LottoDraw } from '../core/models/lotteryModels';
+import { chanceInNextDraw, type CountRange, countRange, gapChance } from './statistics/chance';
 import type { RandomSource } from '../platform/types';
 import { checkCombination } from './statistics/combinationCheck';
 import { computeStatistics, type StatisticsOptions } from './statistics/drawStatistics';
@@ -8,9 +9,35 @@ import {
   generateUniformRandom,
   generateWithMode,
 } from './statistics/generation';
+import {
+  type DrawnNumbers,
+  fairness,
+  MONTE_CARLO_WINDOWS,
+  type FairnessOptions,
+  type FairnessResult,
+} from './statistics/fairness';
+import {
+  anyPrizeOneIn,
+  drawsPerWeek,
+  type PrizeTier,
+  prizeTiers,
+  yearsToJackpot,
+} from './statistics/prizeTiers';
 import type { CombinationCheckResult, GenerationOutcome, LotteryStatistics } from './statistics/results';
+import { type PlayOutcome, type PlayPeriod, simulatePlay } from './statistics/simulatePlay';
+import { type TierOutcome, tierMatches } from './statistics/tierMatches';
 
+export type { CountRange } from './statistics/chance';
 export type { StatisticsOptions } from './statistics/drawStatistics';
+export {
+  type DrawnNumbers,
+  FairnessResult,
+  type FairnessMethod,
+  type FairnessOptions,
+} from './statistics/fairness';
+export { PrizeTier, type PrizeTierId } from './statistics/prizeTiers';
+export type { Money, PlayOutcome, PlayPeriod } from './statistics/simulatePlay';
+export type { TierOutcome } from './statistics/tierMatches';
 export {
   CombinationCheckResult,
   DrawMatchDetail,
@@ -26,6 +53,9 @@ export {
  * the shared secure one when none is.
  */
 export class StatisticsEngine {
+  /** Fair windows simulated for a Monte Carlo p-value. */
+  static readonly MONTE_CARLO_WINDOWS = MONTE_CARLO_WINDOWS;
+
   private constructor() {}
 
   /** The draws may come in any order; the window counts the newest ones. */
@@ -72,5 +102,71 @@ export class StatisticsEngine {
 
   static checkCombination(numbers: readonly number[], draws: readonly LottoDraw[]): CombinationCheckResult {
     return checkCombination(numbers, draws);
+  }
+
+  /** The prize tiers, best first, with their exact odds. */
+  static prizeTiers(lottery: LotteryType): readonly PrizeTier[] {
+    return prizeTiers(lottery);
+  }
+
+  /** The X of "any prize: 1 in X". */
+  static anyPrizeOneIn(lottery: LotteryType): number {
+    return anyPrizeOneIn(lottery);
+  }
+
+  /** Draws held each week today. */
+  static drawsPerWeek(lottery: LotteryType): number {
+    return drawsPerWeek(lottery);
+  }
+
+  /** Years a jackpot takes on average, playing one combination in every draw at today's draws per week. */
+  static yearsToJackpot(lottery: LotteryType): number {
+    return yearsToJackpot(lottery);
+  }
+
+  /**
+   * How far the window's number counts stray from fair draws: a χ² test, or a Monte Carlo one over the secure
+   * random source when the window is too short for the χ² approximation.
+   */
+  static fairness(
+    lottery: LotteryType,
+    draws: readonly DrawnNumbers[],
+    options: FairnessOptions = {},
+  ): FairnessResult {
+    return fairness(lottery, draws, options);
+  }
+
+  /** One combination played on every draw of a period, under each draw's own rules. */
+  static simulatePlay(
+    lottery: LotteryType,
+    numbers: readonly number[],
+    draws: readonly LottoDraw[],
+    period: PlayPeriod = {},
+  ): PlayOutcome {
+    return simulatePlay(lottery, numbers, draws, period);
+  }
+
+  /** Draws matching each tier against what chance predicts for that many draws. */
+  static tierMatches(
+    lottery: LotteryType,
+    numbers: readonly number[],
+    draws: readonly LottoDraw[],
+  ): readonly TierOutcome[] {
+    return tierMatches(lottery, numbers, draws);
+  }
+
+  /** Expected count of one number over n draws and the range 90% of fair archives fall in. */
+  static countRange(lottery: LotteryType, drawsAnalyzed: number): CountRange {
+    return countRange(lottery, drawsAnalyzed);
+  }
+
+  /** The chance that a number stays out of that many draws in a row. */
+  static gapChance(lottery: LotteryType, delay: number): number {
+    return gapChance(lottery, delay);
+  }
+
+  /** Every number's chance in the next draw, however long its delay. */
+  static chanceInNextDraw(lottery: LotteryType): number {
+    return chanceInNextDraw(lottery);
   }
 }

@@ -146,6 +146,20 @@ describe('start-up', () => {
     expect(loaded.themeMode).toBe(ThemePreference.dark);
   });
 
+  it('keeps the Romanian price per variant across a restart and ignores what is not a price', async () => {
+    const first = (await started()).controller;
+    expect(first.state.romanianVariantPrice).toBeNull();
+    await Promise.all([first.setRomanianVariantPrice(7.5), first.setLanguageCode('en')]);
+    await first.setRomanianVariantPrice(-2);
+    await first.setRomanianVariantPrice(Number.NaN);
+    expect(first.state.romanianVariantPrice).toBe(7.5);
+
+    const again = (await started()).controller;
+    expect([again.state.romanianVariantPrice, again.state.languageCode]).toEqual([7.5, 'en']);
+    await again.setRomanianVariantPrice(null);
+    expect((await started()).controller.state.romanianVariantPrice).toBeNull();
+  });
+
   it('stays loading when a shipped archive cannot be read', async () => {
     fs.rmSync(path.join(assets, romania649.assetPath));
     const controller = new LotteryAppController(repository());

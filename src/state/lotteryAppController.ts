@@ -6,12 +6,20 @@ import {
   LotteryType,
   type LottoDraw,
 } from '../core/models/lotteryModels';
+import type { ArchiveFileRead } from '../services/exchange/archiveFileReader';
+import { type ArchiveImportPlan, planArchiveImport } from '../services/exchange/archiveImport';
+import {
+  type FavoritesFileRead,
+  type FavoritesImportPlan,
+  planFavoritesImport,
+} from '../services/exchange/favoritesImport';
 import {
   type LotteryRepository,
   type StoredFile,
   SUPPORTED_LANGUAGE_CODES,
   SyncResult,
 } from '../services/lotteryRepository';
+import { validVariantPrice } from '../services/variantPrice';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
 import { KeyedQueues, SerialQueue } from './serialQueue';
 
@@ -21,6 +29,10 @@ export const RESET_TO_BUNDLED_MESSAGE = 'Datele locale au fost resetate la arhiv
 
 export function manualDrawAddedMessage(date: string): string {
   return `Extragere adăugată local (${date}).`;
+}
+
+export function archiveImportedMessage(added: number, total: number): string {
+  return `Import reușit: +${added} extrageri noi adăugate (total ${total}).`;
 }
 
 /** The identity of a favourite for duplicates: the same numbers in any order, for the same lottery. */
@@ -83,6 +95,7 @@ export class LotteryAppController {
     const romania = await this.repository.loadDataset(LotteryType.romania649);
     const favorites = await this.repository.loadFavorites();
     const languageCode = await this.repository.loadLanguageCode();
+    const romanianVariantPrice = await this.repository.loadRomanianVariantPrice();
     this.publish({
       datasets: new Map([
         [LotteryType.italia690, italia],
@@ -90,6 +103,7 @@ export class LotteryAppController {
       ]),
       favorites,
       languageCode,
+      romanianVariantPrice,
       isLoading: false,
     });
   }
@@ -116,6 +130,14 @@ export class LotteryAppController {
     if (!SUPPORTED_LANGUAGE_CODES.includes(code)) return;
     await this.repository.saveLanguageCode(code);
     this.publish({ languageCode: code });
+  }
+
+  /** null forgets the price; a value that is not a price (zero, negative, above the cap) changes nothing. */
+  async setRomanianVariantPrice(price: number | null): Promise<void> {
+    const valid = price === null ? null : validVariantPrice(price);
+    if (price !== null && valid === null) return;
+    await this.repository.saveRomanianVariantPrice(valid);
+    this.publish({ romanianVariantPrice: valid });
   }
 
   /** The notice of files kept aside has been read. */
@@ -234,6 +256,42 @@ export class LotteryAppController {
     }
   }
 
+  /**
+   * Adds a read file's new draws to the archive it was read for. The plan is made again on the archive as
+   * stored when its turn comes, so draws stored since the preview count as present; a file that brings
+   * nothing new to the archive shown writes nothing.
+   */
+  async importArchive(read: ArchiveFileRead): Promise<ArchiveImportPlan> {
+    const lottery = read.lottery;
+    if (!this.current.datasets.has(lottery)) return planArchiveImport(notLoadedDataset(lottery), read);
+    return this.changeDataset(lottery, async (dataset) => {
+      const preview = planArchiveImport(dataset, read);
+      if (preview.newDraws.length === 0) return preview;
+      const { dataset: merged, plan } = await this.repository.importDraws(dataset, read);
+      this.publish({
+        datasets: this.datasetsWith(lottery, merged),
+        lastSyncMessage: archiveImportedMessage(plan.newDraws.length, merged.draws.length),
+      });
+      return plan;
+    });
+  }
+
+  /** Adds a read file's favourites that are not stored yet, by combination. */
+  importFavorites(read: FavoritesFileRead): Promise<FavoritesImportPlan> {
+    return this.favoriteWrites.run(async () => {
+      let plan: FavoritesImportPlan | null = null;
+      const { favorites } = await this.repository.updateFavorites((stored) => {
+        const micros = this.repository.platform.clock.nowMicros();
+        plan = planFavoritesImport(stored, read, favoriteKey, micros);
+        return plan.added === 0 ? null : plan.favorites;
+      }, this.current.favorites);
+      const done = plan as FavoritesImportPlan | null;
+      if (done === null) throw new Error('the favourites were not read');
+      if (done.added > 0) this.publish({ favorites });
+      return done;
+    });
+  }
+
   /** Another instance of the app changed one of the files: its new content is shown here too. */
   private reload(file: StoredFile): void {
     if (this.current.isLoading) return;
@@ -243,7 +301,10 @@ export class LotteryAppController {
         this.publish({ favorites: await this.repository.loadFavorites() });
       });
     } else if (file.kind === 'settings') {
-      reloading = this.repository.loadLanguageCode().then((languageCode) => this.publish({ languageCode }));
+      reloading = Promise.all([
+        this.repository.loadLanguageCode(),
+        this.repository.loadRomanianVariantPrice(),
+      ]).then(([languageCode, romanianVariantPrice]) => this.publish({ languageCode, romanianVariantPrice }));
     } else {
       const lottery = file.lottery ?? LotteryType.italia690;
       reloading = this.datasetWrites.of(lottery).run(async () => {

@@ -33,6 +33,8 @@ export interface LotteryAppStateFields {
   readonly offlineMode: boolean;
   readonly themeMode: ThemePreference;
   readonly languageCode: string;
+  /** What one Romanian variant costs, in lei, as the player entered it; null until then. */
+  readonly romanianVariantPrice: number | null;
   /** Favourites of both lotteries, newest added first. */
   readonly favorites: readonly FavoriteCombination[];
   readonly isLoading: boolean;
@@ -43,7 +45,10 @@ export interface LotteryAppStateFields {
   readonly damagedFiles: readonly DamagedFile[];
 }
 
-/** An absent (or undefined) key keeps the field; null sets `windowSize` or `lastSyncMessage` to none. */
+/**
+ * An absent (or undefined) key keeps the field; null sets `windowSize`, `romanianVariantPrice` or
+ * `lastSyncMessage` to none.
+ */
 export type LotteryAppStateChanges = Partial<LotteryAppStateFields>;
 
 const noDatasets: ReadonlyMap<LotteryType, LotteryDataset> = new Map();
@@ -58,6 +63,7 @@ export class LotteryAppState {
   readonly offlineMode: boolean;
   readonly themeMode: ThemePreference;
   readonly languageCode: string;
+  readonly romanianVariantPrice: number | null;
   readonly favorites: readonly FavoriteCombination[];
   readonly isLoading: boolean;
   readonly isSyncing: boolean;
@@ -71,6 +77,7 @@ export class LotteryAppState {
     this.offlineMode = fields.offlineMode ?? false;
     this.themeMode = fields.themeMode ?? ThemePreference.system;
     this.languageCode = fields.languageCode ?? 'ro';
+    this.romanianVariantPrice = fields.romanianVariantPrice ?? null;
     const favorites = fields.favorites ?? noFavorites;
     this.favorites = Object.isFrozen(favorites) ? favorites : Object.freeze([...favorites]);
     this.isLoading = fields.isLoading ?? true;
@@ -88,6 +95,8 @@ export class LotteryAppState {
       offlineMode: changes.offlineMode ?? this.offlineMode,
       themeMode: changes.themeMode ?? this.themeMode,
       languageCode: changes.languageCode ?? this.languageCode,
+      romanianVariantPrice:
+        changes.romanianVariantPrice === undefined ? this.romanianVariantPrice : changes.romanianVariantPrice,
       favorites: changes.favorites ?? this.favorites,
       isLoading: changes.isLoading ?? this.isLoading,
       isSyncing: changes.isSyncing ?? this.isSyncing,

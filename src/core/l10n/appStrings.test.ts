@@ -1,4 +1,5 @@
 import { AppStrings } from './appStrings';
+import { honestNumbersRo } from './honestNumbersRo';
 
 type Argument = string | number | null;
 type Row = readonly [member: string, args: readonly Argument[], ro: string, it: string, en: string];
@@ -388,6 +389,236 @@ const catalogue: readonly Row[] = [
     'Top 12 numeri frequenti (37 estrazioni analizzate)',
     'Top 12 frequent numbers (37 draws analyzed)',
   ],
+  // Export and import of files; the Romanian counts take "de" from 20 on.
+  ['exportBtn', [], 'Exportă', 'Esporta', 'Export'],
+  [
+    'exportArchiveLabel',
+    ['Italia 6/90'],
+    'Exportă arhiva Italia 6/90',
+    "Esporta l'archivio Italia 6/90",
+    'Export the Italia 6/90 archive',
+  ],
+  ['exportCsvItem', [], 'Fișier CSV', 'File CSV', 'CSV file'],
+  ['exportJsonItem', [], 'Fișier JSON (Orvani)', 'File JSON (Orvani)', 'JSON file (Orvani)'],
+  [
+    'importDrawsBtn',
+    ['Italia 6/90'],
+    'Importă extrageri (Italia 6/90)',
+    'Importa estrazioni (Italia 6/90)',
+    'Import draws (Italia 6/90)',
+  ],
+  ['importBtn', [], 'Importă', 'Importa', 'Import'],
+  [
+    'exportFailedMsg',
+    [],
+    'Fișierul nu a putut fi exportat.',
+    'Impossibile esportare il file.',
+    'The file could not be exported.',
+  ],
+  [
+    'importReadFailedMsg',
+    [],
+    'Fișierul nu a putut fi citit.',
+    'Impossibile leggere il file.',
+    'The file could not be read.',
+  ],
+  [
+    'importPreviewTitle',
+    ['România 6/49'],
+    'Import — România 6/49',
+    'Importazione — România 6/49',
+    'Import — România 6/49',
+  ],
+  ['importFavoritesTitle', [], 'Import favorite', 'Importazione preferiti', 'Import favorites'],
+  ['previewRowsRead', [2561], 'Rânduri citite: 2561', 'Righe lette: 2561', 'Rows read: 2561'],
+  ['previewNewDraws', [3], 'Extrageri noi: 3', 'Estrazioni nuove: 3', 'New draws: 3'],
+  ['previewNewFavorites', [2], 'Favorite noi: 2', 'Preferiti nuovi: 2', 'New favorites: 2'],
+  ['previewPresent', [2558], 'Deja existente: 2558', 'Già presenti: 2558', 'Already present: 2558'],
+  [
+    'previewConflicts',
+    [1],
+    'În conflict (se păstrează cea salvată): 1',
+    'In conflitto (resta quella salvata): 1',
+    'Conflicting (the stored draw stays): 1',
+  ],
+  ['previewRejected', [4], 'Respinse: 4', 'Scartate: 4', 'Rejected: 4'],
+  ['previewReasonsTitle', [], 'Primele motive:', 'Primi motivi:', 'First reasons:'],
+  ['previewRowReason', [12, 'x'], 'Rândul 12: x', 'Riga 12: x', 'Row 12: x'],
+  [
+    'previewNothingNew',
+    [],
+    'Fișierul nu aduce nimic nou.',
+    'Il file non porta nulla di nuovo.',
+    'The file brings nothing new.',
+  ],
+  ['importConfirmBtn', [3], 'Importă (3)', 'Importa (3)', 'Import (3)'],
+  [
+    'importDoneMsg',
+    [1, 'Italia 6/90'],
+    'O extragere nouă importată în Italia 6/90.',
+    'Una nuova estrazione importata in Italia 6/90.',
+    '1 new draw imported into Italia 6/90.',
+  ],
+  [
+    'importDoneMsg',
+    [5, 'Italia 6/90'],
+    '5 extrageri noi importate în Italia 6/90.',
+    '5 nuove estrazioni importate in Italia 6/90.',
+    '5 new draws imported into Italia 6/90.',
+  ],
+  [
+    'importDoneMsg',
+    [20, 'Italia 6/90'],
+    '20 de extrageri noi importate în Italia 6/90.',
+    '20 nuove estrazioni importate in Italia 6/90.',
+    '20 new draws imported into Italia 6/90.',
+  ],
+  [
+    'importDoneMsg',
+    [101, 'Italia 6/90'],
+    '101 extrageri noi importate în Italia 6/90.',
+    '101 nuove estrazioni importate in Italia 6/90.',
+    '101 new draws imported into Italia 6/90.',
+  ],
+  [
+    'importDoneMsg',
+    [120, 'Italia 6/90'],
+    '120 de extrageri noi importate în Italia 6/90.',
+    '120 nuove estrazioni importate in Italia 6/90.',
+    '120 new draws imported into Italia 6/90.',
+  ],
+  [
+    'favoritesImportedMsg',
+    [1],
+    'O combinație favorită importată.',
+    'Una combinazione preferita importata.',
+    '1 favorite combination imported.',
+  ],
+  [
+    'favoritesImportedMsg',
+    [2],
+    '2 combinații favorite importate.',
+    '2 combinazioni preferite importate.',
+    '2 favorite combinations imported.',
+  ],
+  [
+    'favoritesImportedMsg',
+    [40],
+    '40 de combinații favorite importate.',
+    '40 combinazioni preferite importate.',
+    '40 favorite combinations imported.',
+  ],
+  ['fileEmptyError', [], 'Fișierul este gol.', 'Il file è vuoto.', 'The file is empty.'],
+  [
+    'fileTooManyLinesError',
+    [20000],
+    'Fișierul are peste 20000 de rânduri, limita pentru import.',
+    'Il file ha più di 20000 righe, il limite per l’importazione.',
+    'The file has more than 20000 lines, the limit for an import.',
+  ],
+  [
+    'fileTooLargeError',
+    [],
+    'Fișierul depășește 10 MB, limita pentru import.',
+    'Il file supera i 10 MB, il limite per l’importazione.',
+    'The file is larger than 10 MB, the limit for an import.',
+  ],
+  [
+    'fileNotTextError',
+    [],
+    'Nu este un fișier text (CSV sau JSON).',
+    'Non è un file di testo (CSV o JSON).',
+    'This is not a text file (CSV or JSON).',
+  ],
+  [
+    'fileUnreadableJsonError',
+    [],
+    'Fișierul JSON nu poate fi citit.',
+    'Il file JSON non è leggibile.',
+    'The JSON file cannot be read.',
+  ],
+  [
+    'fileNoDrawsError',
+    [],
+    'Fișierul nu conține extrageri.',
+    'Il file non contiene estrazioni.',
+    'The file holds no draws.',
+  ],
+  [
+    'fileOtherLotteryError',
+    ['Italia 6/90'],
+    'Fișierul conține arhiva altei loterii, nu Italia 6/90.',
+    "Il file contiene l'archivio di un'altra lotteria, non Italia 6/90.",
+    "The file holds another lottery's archive, not Italia 6/90.",
+  ],
+  [
+    'fileNoDateColumnError',
+    [],
+    'Antetul nu are o coloană de dată.',
+    "L'intestazione non ha una colonna per la data.",
+    'The header has no date column.',
+  ],
+  [
+    'fileNoNumberColumnsError',
+    [],
+    'Antetul nu are coloane pentru numere.',
+    "L'intestazione non ha colonne per i numeri.",
+    'The header has no number columns.',
+  ],
+  [
+    'fileNoFavoritesError',
+    [],
+    'Fișierul nu conține combinații favorite.',
+    'Il file non contiene combinazioni preferite.',
+    'The file holds no favorite combinations.',
+  ],
+  ['reasonDate', ['joi'], 'dată de neînțeles „joi”', 'data illeggibile «joi»', 'unreadable date "joi"'],
+  [
+    'reasonImpossibleDate',
+    ['31/02/2024'],
+    'ziua „31/02/2024” nu există',
+    'il giorno «31/02/2024» non esiste',
+    'there is no such day as "31/02/2024"',
+  ],
+  [
+    'reasonFutureDate',
+    ['2031-01-01'],
+    'data „2031-01-01” este în viitor',
+    'la data «2031-01-01» è nel futuro',
+    'the date "2031-01-01" lies in the future',
+  ],
+  [
+    'reasonCount',
+    [7],
+    '6 numere așteptate, găsite 7',
+    'attesi 6 numeri, trovati 7',
+    '6 numbers expected, 7 found',
+  ],
+  [
+    'reasonNotANumber',
+    ['trei'],
+    '„trei” nu este un număr',
+    '«trei» non è un numero',
+    '"trei" is not a number',
+  ],
+  ['reasonRange', [50, 49], '50 nu este între 1 și 49', '50 non è tra 1 e 49', '50 is not between 1 and 49'],
+  ['reasonRepeated', [5], '5 apare de două ori', '5 compare due volte', '5 appears twice'],
+  [
+    'reasonDuplicate',
+    [3],
+    'aceeași extragere ca rândul 3',
+    'stessa estrazione della riga 3',
+    'the same draw as row 3',
+  ],
+  [
+    'reasonDateFull',
+    [3],
+    'ziua are deja extragerile de la rândul 3',
+    "il giorno ha già l'estrazione della riga 3",
+    'the day already has the draw of row 3',
+  ],
+  ['reasonLottery', ['xx'], 'loterie necunoscută „xx”', 'lotteria sconosciuta «xx»', 'unknown lottery "xx"'],
+  ['reasonNotRecord', [], 'nu este o înregistrare', 'non è un record', 'not a record'],
 ];
 
 const languages = [
@@ -421,7 +652,10 @@ describe('AppStrings', () => {
   });
 
   it('has exactly the members of the table, in every language', () => {
-    const expected = [...new Set(catalogue.map((row) => row[0]))].sort();
+    // The texts of the odds and the fairness test have their own table, beside their catalogue.
+    const expected = [
+      ...new Set([...catalogue.map((row) => row[0]), ...Object.keys(honestNumbersRo)]),
+    ].sort();
     for (const [code] of languages) expect(membersOf(AppStrings.of(code)).sort()).toEqual(expected);
   });
 

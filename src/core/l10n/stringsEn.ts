@@ -1,5 +1,7 @@
+import { honestNumbersEn } from './honestNumbersEn';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
+import { exchangeEnglish } from './exchangeStringsEn';
 
 export const english: Translations = {
   // Navigation, lottery names and shared labels
@@ -131,4 +133,10 @@ export const english: Translations = {
     'Three generation modes: Random, Frequency, and Causal.',
     'Local statistics engine with no mandatory external services.',
   ].join('\n'),
+
+  // Export and import of files
+  ...exchangeEnglish,
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersEn,
 };

@@ -1,5 +1,7 @@
+import { honestNumbersIt } from './honestNumbersIt';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
+import { exchangeItalian } from './exchangeStringsIt';
 
 export const italian: Translations = {
   // Navigation, lottery names and shared labels
@@ -137,4 +139,10 @@ export const italian: Translations = {
     'Tre modalità di generazione: Casuale, Frequenze e Causale.',
     'Motore statistico locale senza servizi esterni obbligatori.',
   ].join('\n'),
+
+  // Export and import of files
+  ...exchangeItalian,
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersIt,
 };

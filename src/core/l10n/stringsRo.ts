@@ -1,4 +1,6 @@
+import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
+import { exchangeRomanian } from './exchangeStringsRo';
 
 /**
  * The Romanian texts. Romanian is the default language, so its key set is the one the other languages are
@@ -140,6 +142,12 @@ export const romanian = {
     'Trei moduri de generare: Aleatorie, Frecvențe și Cauzală.',
     'Motor statistic local fără servicii externe obligatorii.',
   ].join('\n'),
+
+  // Export and import of files
+  ...exchangeRomanian,
+
+  // Odds, the fairness test, "what if I had played" and responsible play
+  ...honestNumbersRo,
 };
 
 export type Translations = typeof romanian;

@@ -13,6 +13,7 @@ import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { WhatIfAction } from '../../ui/widgets/WhatIfAction';
 
 const FAVORITE_BALL_SIZE = 36;
 
@@ -128,6 +129,7 @@ const FavoriteRow = memo(function FavoriteRow({
             label={strings.checkHistory}
             onPress={() => onCheck(favorite.numbers)}
           />
+          <WhatIfAction numbers={favorite.numbers} lottery={lottery} strings={strings} />
           <RowAction icon="content-copy" label={strings.copyShort} onPress={() => onCopy(favorite.numbers)} />
           <RowAction
             icon="delete-outline"

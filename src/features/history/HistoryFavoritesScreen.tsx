@@ -10,6 +10,7 @@ import { addDrawByHand } from '../../ui/widgets/addManualDrawDialog';
 import { useDialogs } from '../../ui/widgets/dialogHost';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import { DrawsView } from './DrawsView';
+import { FavoritesTransferBar } from './FavoritesTransferBar';
 import { FavoritesList } from './FavoritesList';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 
@@ -75,6 +76,7 @@ export function HistoryFavoritesScreen() {
             { value: DRAWS_SEGMENT, icon: 'history', label: drawsLabel, accessibilityLabel: drawsLabel },
           ]}
         />
+        {selectedSegment === FAVORITES_SEGMENT ? <FavoritesTransferBar showMessage={showMessage} /> : null}
         {selectedSegment === FAVORITES_SEGMENT ? (
           <FavoritesList
             favoriteItems={favorites}

@@ -16,10 +16,14 @@ import {
   ROMANIAN_ARCHIVE_TITLE,
   romanianArchiveSummary,
 } from '../../ui/widgets/archiveSummaries';
+import { ExportMenu } from '../../ui/widgets/ExportMenu';
+import { ImportButton } from '../../ui/widgets/ImportButton';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { AppSwitch } from '../../ui/theme/AppSwitch';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
+import { ResponsiblePlayCard } from './ResponsiblePlayCard';
+import { VariantPriceCard } from './VariantPriceCard';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
@@ -122,17 +126,23 @@ export function DualSettingsScreen() {
               icon="flag"
               title={ITALIAN_ARCHIVE_TITLE}
               description={italianArchiveSummary(strings, state.datasets.get(LotteryType.italia690))}
+              trailing={<ExportMenu subject={LotteryType.italia690} showMessage={message.show} />}
             />
             <Divider />
             <SettingsRow
               icon="flag"
               title={ROMANIAN_ARCHIVE_TITLE}
               description={romanianArchiveSummary(strings, state.datasets.get(LotteryType.romania649))}
+              trailing={<ExportMenu subject={LotteryType.romania649} showMessage={message.show} />}
             />
             <Button mode="outlined" icon="restore" onPress={reset} style={styles.resetButton}>
               {strings.resetCacheBtn(activeLabel)}
             </Button>
+            <ImportButton subject="archive" showMessage={message.show} />
           </SettingsCard>
+
+          <VariantPriceCard strings={strings} showMessage={message.show} />
+          <ResponsiblePlayCard strings={strings} />
 
           <SurfaceCard contentStyle={styles.cardContent}>
             <Text variant="titleSmall" style={styles.bold}>

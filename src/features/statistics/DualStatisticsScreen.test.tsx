@@ -88,8 +88,10 @@ async function pressChip(name: string) {
 
 const isSelected = (name: string) =>
   screen.getByRole('radio', { name }).props.accessibilityState?.checked === true;
-const tiles = () => screen.getAllByLabelText(/^Number \d+: \d+ hits$/);
-const tileFill = (label: string) =>
+const tiles = () => screen.getAllByLabelText(/^Number \d+: \d+ hits\s/);
+/** A tile's tooltip: its hits, then on a second line what chance predicts. */
+const hits = (n: number, count: number) => new RegExp(`^Number ${n}: ${count} hits\\s`);
+const tileFill = (label: string | RegExp) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor;
 
 describe('DualStatisticsScreen, data source card', () => {
@@ -180,7 +182,7 @@ describe('DualStatisticsScreen, statistics of the window', () => {
     expect(screen.queryByLabelText('8: 1x (10.0%)')).toBeNull();
     expect(screen.getByLabelText('43: 0x (0.0%)')).toBeOnTheScreen();
     expect(screen.queryByLabelText('44: 0x (0.0%)')).toBeNull();
-    expect(screen.getAllByText('10 draws delay')).toHaveLength(10);
+    expect(screen.getAllByText(/^10 draws delay · /)).toHaveLength(10);
   });
 
   it.each([
@@ -194,17 +196,19 @@ describe('DualStatisticsScreen, statistics of the window', () => {
     await act(async () => controller.selectLottery(lottery));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(tiles()).toHaveLength(count);
-    expect(tiles()[0]?.props.accessibilityLabel).toMatch(/^Number 1: \d+ hits$/);
-    expect(tiles()[count - 1]?.props.accessibilityLabel).toMatch(new RegExp(`^Number ${count}: \\d+ hits$`));
+    expect(tiles()[0]?.props.accessibilityLabel).toMatch(/^Number 1: \d+ hits\s/);
+    expect(tiles()[count - 1]?.props.accessibilityLabel).toMatch(
+      new RegExp(`^Number ${count}: \\d+ hits\\s`),
+    );
   });
 
   it('tints the tiles by count: the most frequent at 0.57, a number never drawn at the lowest, 0.156', async () => {
     const { controller } = await renderScreen([dataset(romania, romanianDraws)]);
     await act(async () => controller.selectLottery(romania));
     const accent = lotteryAccentColor(romania, false);
-    expect(tileFill('Number 31: 10 hits')).toBe(withOpacity(accent, 0.45 + 0.12));
-    expect(tileFill('Number 49: 0 hits')).toBe(withOpacity(accent, 0.08 * 0.45 + 0.12));
-    expect(tileFill('Number 5: 1 hits')).toBe(withOpacity(accent, 0.1 * 0.45 + 0.12));
+    expect(tileFill(hits(31, 10))).toBe(withOpacity(accent, 0.45 + 0.12));
+    expect(tileFill(hits(49, 0))).toBe(withOpacity(accent, 0.08 * 0.45 + 0.12));
+    expect(tileFill(hits(5, 1))).toBe(withOpacity(accent, 0.1 * 0.45 + 0.12));
   });
 
   it('shows the tooltip on a long press and on hover, and hides it again', async () => {
@@ -212,19 +216,19 @@ describe('DualStatisticsScreen, statistics of the window', () => {
     try {
       const { controller } = await renderScreen([dataset(romania, romanianDraws)]);
       await act(async () => controller.selectLottery(romania));
-      const tile = screen.getByLabelText('Number 31: 10 hits');
-      expect(screen.queryByText('Number 31: 10 hits')).toBeNull();
+      const tile = screen.getByLabelText(hits(31, 10));
+      expect(screen.queryByText(hits(31, 10))).toBeNull();
       fireEvent(tile, 'longPress');
-      expect(screen.getByText('Number 31: 10 hits')).toBeOnTheScreen();
+      expect(screen.getByText(hits(31, 10))).toBeOnTheScreen();
       fireEvent(tile, 'pressOut');
-      expect(screen.getByText('Number 31: 10 hits')).toBeOnTheScreen();
+      expect(screen.getByText(hits(31, 10))).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1500));
-      expect(screen.queryByText('Number 31: 10 hits')).toBeNull();
+      expect(screen.queryByText(hits(31, 10))).toBeNull();
 
-      fireEvent(screen.getByLabelText('Number 49: 0 hits'), 'hoverIn');
-      expect(screen.getByText('Number 49: 0 hits')).toBeOnTheScreen();
-      fireEvent(screen.getByLabelText('Number 49: 0 hits'), 'hoverOut');
-      expect(screen.queryByText('Number 49: 0 hits')).toBeNull();
+      fireEvent(screen.getByLabelText(hits(49, 0)), 'hoverIn');
+      expect(screen.getByText(hits(49, 0))).toBeOnTheScreen();
+      fireEvent(screen.getByLabelText(hits(49, 0)), 'hoverOut');
+      expect(screen.queryByText(hits(49, 0))).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -309,7 +313,7 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
     const clock = { now: () => new Date(2025, 6, 2, 12, 0), nowMicros: () => 1e15 };
     const { controller } = await renderScreen([dataset(romania, romanianDraws)], { platform: { clock } });
     await act(async () => controller.selectLottery(romania));
-    expect(screen.getByLabelText('Number 12: 1 hits')).toBeOnTheScreen();
+    expect(screen.getByLabelText(hits(12, 1))).toBeOnTheScreen();
 
     await pressButton('Add draw');
     expect(screen.getByText('Add draw (Romania 6/49)')).toBeOnTheScreen();
@@ -323,7 +327,7 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Latest draw (2099-01-01): 5, 12, 23, 31, 40, 49')).toBeOnTheScreen();
     expect(screen.getByText('Top 12 frequent numbers (11 draws analyzed)')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Number 12: 2 hits')).toBeOnTheScreen();
+    expect(screen.getByLabelText(hits(12, 2))).toBeOnTheScreen();
     expect(screen.queryByText('Add draw (Romania 6/49)')).toBeNull();
   });
 

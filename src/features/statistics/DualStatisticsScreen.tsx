@@ -4,24 +4,29 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';
-import type { NumberFrequencyItem } from '../../services/statisticsEngine';
+import { type NumberFrequencyItem, StatisticsEngine } from '../../services/statisticsEngine';
 import { addDrawByHand } from '../../ui/widgets/addManualDrawDialog';
 import { useDialogs } from '../../ui/widgets/dialogHost';
 import { DisclaimerBanner, FrequencyBarChart } from '../../ui/widgets/lottoWidgets';
+import { delayWithChance } from './chanceTexts';
+import { FairnessCard } from './FairnessCard';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
+import { PrizeOddsCard } from './PrizeOddsCard';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import { frequencyValueLabel, sourceCardLines, tripletsEmptyText } from './statisticsTexts';
+import { CircularProgress } from '../../ui/widgets/CircularProgress';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
-import { SyncSpinner } from './SyncSpinner';
 import { WindowChipRow } from './WindowChipRow';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 import { EqualButtonRow } from '../../ui/widgets/EqualButtonRow';
 
 const CHART_ITEMS = 12;
+const noDraws: readonly LottoDraw[] = Object.freeze([]);
 const LIST_ITEMS = 10;
 
 /**
@@ -61,7 +66,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   const addDraw = () => addDrawByHand(dialogs, controller, lottery, strings, showMessage);
 
   const lines = sourceCardLines(lottery, state.activeDataset, strings);
-  const delayLabel = (item: NumberFrequencyItem) => strings.delayMetric(item.delay);
+  const delayLabel = (item: NumberFrequencyItem) => delayWithChance(strings, lottery, item.delay);
 
   return (
     <View style={styles.screen}>
@@ -93,7 +98,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
             <EqualButtonRow measureKey={`${strings.syncOnline}|${strings.addDraw}`}>
               <Button
                 mode="contained-tonal"
-                icon={state.isSyncing ? ({ color }) => <SyncSpinner color={color} /> : 'sync'}
+                icon={state.isSyncing ? ({ color }) => <CircularProgress color={color} /> : 'sync'}
                 disabled={state.isSyncing}
                 onPress={sync}
               >
@@ -139,6 +144,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 items={shown.mostDelayed}
                 lottery={lottery}
                 valueLabel={delayLabel}
+                footnote={strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery))}
               />
               <SurfaceCard contentStyle={styles.cardContent}>
                 <Text variant="titleSmall" style={styles.bold}>
@@ -161,6 +167,12 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 groups={statistics.topTriplets}
                 emptyText={tripletsEmptyText(strings.languageCode)}
               />
+              <FairnessCard
+                lottery={lottery}
+                draws={state.activeDataset?.draws ?? noDraws}
+                windowSize={state.windowSize}
+                strings={strings}
+              />
             </>
           ) : (
             <SurfaceCard contentStyle={[styles.cardContent, styles.centred]}>
@@ -174,6 +186,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
             </SurfaceCard>
           )}
 
+          <PrizeOddsCard lottery={lottery} strings={strings} />
           <DisclaimerBanner strings={strings} />
         </View>
       </ScrollView>

@@ -5,8 +5,9 @@ import type { AppStrings } from '../../core/l10n/appStrings';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { appFontFamily } from '../../ui/theme/appFonts';
 import { withOpacity } from '../../ui/theme/colorOpacity';
-import type { LotteryStatistics } from '../../services/statisticsEngine';
+import { type LotteryStatistics, StatisticsEngine } from '../../services/statisticsEngine';
 import { type KeyEventLike, semantics } from '../../ui/accessibility/semantics';
+import { heatmapTooltipWithChance } from './chanceTexts';
 import { HEATMAP_TILE, heatmapCountColor, heatmapNumberColor, heatmapTiles } from './heatmapTiles';
 
 // As long as a touch tooltip stays after the finger lifts, the toolkit's usual 1.5 s.
@@ -133,17 +134,16 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
   );
 
   // Worked out once per statistics and look, not again each time the tooltip comes and goes.
-  const tiles = useMemo(
-    () =>
-      heatmapTiles(statistics, dark).map((tile) => ({
-        ...tile,
-        label: strings.heatmapTooltip(tile.number, tile.count),
-        fill: withOpacity(color, tile.opacity),
-        numberColor: heatmapNumberColor(colors, color, tile.opacity, background),
-        countColor: heatmapCountColor(colors, color, tile.opacity, background),
-      })),
-    [statistics, strings, color, colors, background, dark],
-  );
+  const tiles = useMemo(() => {
+    const range = StatisticsEngine.countRange(statistics.lottery, statistics.drawsAnalyzed);
+    return heatmapTiles(statistics, dark).map((tile) => ({
+      ...tile,
+      label: heatmapTooltipWithChance(strings, tile.number, tile.count, range),
+      fill: withOpacity(color, tile.opacity),
+      numberColor: heatmapNumberColor(colors, color, tile.opacity, background),
+      countColor: heatmapCountColor(colors, color, tile.opacity, background),
+    }));
+  }, [statistics, strings, color, colors, background, dark]);
   const border = withOpacity(color, HEATMAP_TILE.borderOpacity);
 
   return (
@@ -179,19 +179,24 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
 /** The tooltip, above the tile (below it on the first row), kept inside the grid's width. */
 function TileHint({ hint, gridWidth }: { hint: Hint; gridWidth: number }) {
   const { colors, fonts, roundness } = useAppTheme();
-  const [hintWidth, setHintWidth] = useState(0);
+  // Measured, since the second line (what chance predicts) wraps on a narrow grid.
+  const [hintSize, setHintSize] = useState({ width: 0, height: HINT_HEIGHT });
+  const hintWidth = hintSize.width;
   const step = { x: HEATMAP_TILE.width + HEATMAP_TILE.gap, y: HEATMAP_TILE.height + HEATMAP_TILE.gap };
   const columns = columnsFor(gridWidth);
   const column = hint.index % columns;
   const row = Math.floor(hint.index / columns);
   const centre = column * step.x + HEATMAP_TILE.width / 2;
   const left = Math.min(Math.max(0, centre - hintWidth / 2), Math.max(0, gridWidth - hintWidth));
-  const top = row === 0 ? HEATMAP_TILE.height + HINT_GAP : row * step.y - HINT_HEIGHT - HINT_GAP;
+  const top = row === 0 ? HEATMAP_TILE.height + HINT_GAP : row * step.y - hintSize.height - HINT_GAP;
   return (
     <View
       pointerEvents="none"
       accessibilityLiveRegion="polite"
-      onLayout={(event: LayoutChangeEvent) => setHintWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setHintSize({ width, height });
+      }}
       style={[
         styles.hint,
         {
@@ -200,12 +205,11 @@ function TileHint({ hint, gridWidth }: { hint: Hint; gridWidth: number }) {
           backgroundColor: colors.onSurface,
           borderRadius: roundness,
           opacity: hintWidth > 0 ? 1 : 0,
+          maxWidth: gridWidth,
         },
       ]}
     >
-      <Text numberOfLines={1} style={[fonts.labelLarge, { color: colors.surface }]}>
-        {hint.text}
-      </Text>
+      <Text style={[fonts.labelLarge, { color: colors.surface }]}>{hint.text}</Text>
     </View>
   );
 }
@@ -224,8 +228,9 @@ const styles = StyleSheet.create({
   count: { fontFamily: appFontFamily('Roboto', '400'), fontSize: 9, lineHeight: 11 },
   hint: {
     position: 'absolute',
-    height: HINT_HEIGHT,
+    minHeight: HINT_HEIGHT,
     paddingHorizontal: 16,
+    paddingVertical: 6,
     justifyContent: 'center',
     zIndex: 1,
   },

@@ -15,9 +15,17 @@ interface StatNumberListCardProps {
   items: readonly NumberFrequencyItem[];
   lottery: LotteryType;
   valueLabel: (item: NumberFrequencyItem) => string;
+  footnote?: string;
 }
 
-export function StatNumberListCard({ title, subtitle, items, lottery, valueLabel }: StatNumberListCardProps) {
+export function StatNumberListCard({
+  title,
+  subtitle,
+  items,
+  lottery,
+  valueLabel,
+  footnote,
+}: StatNumberListCardProps) {
   const { colors } = useAppTheme();
   return (
     <TitledCard title={title} subtitle={subtitle}>
@@ -39,6 +47,11 @@ export function StatNumberListCard({ title, subtitle, items, lottery, valueLabel
           );
         })}
       </View>
+      {footnote !== undefined ? (
+        <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+          {footnote}
+        </Text>
+      ) : null}
     </TitledCard>
   );
 }

@@ -72,14 +72,15 @@ export async function renderWithApp(ui: ReactElement, setup: AppSetup = {}): Pro
   }
 
   render(
-    <PaperProvider theme={setup.dark === true ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
-      <LotteryProvider repository={repository}>
+    // In this order, as in the app: dialogs render in Paper's portal and read the state from there.
+    <LotteryProvider repository={repository}>
+      <PaperProvider theme={setup.dark === true ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
         <DialogHost>
           <CaptureController />
           {ui}
         </DialogHost>
-      </LotteryProvider>
-    </PaperProvider>,
+      </PaperProvider>
+    </LotteryProvider>,
   );
   const captured = controller as LotteryAppController | null;
   if (captured === null) throw new Error('The state container did not start.');

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme, type AppThemeValue } from './appTheme';
@@ -145,7 +153,11 @@ function Segment<T extends string>({
 
   useEffect(() => {
     if (!showSelectedCheck) return;
-    Animated.spring(checkScale, { toValue: checked ? 1 : 0, useNativeDriver: true }).start();
+    // The web has no native animation driver; asking for it there only earns a console warning.
+    Animated.spring(checkScale, {
+      toValue: checked ? 1 : 0,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [checked, checkScale, showSelectedCheck]);
 
   const { textColor, backgroundColor, borderColor } = segmentColors(theme, {

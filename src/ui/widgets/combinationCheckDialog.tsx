@@ -9,13 +9,16 @@ import {
   type CombinationCheckResult,
   type DrawMatchDetail,
   StatisticsEngine,
+  type TierOutcome,
 } from '../../services/statisticsEngine';
+import { ChanceCheckSection } from './ChanceCheckSection';
 import type { DialogPresenter } from './dialogHost';
 import { semantics } from '../accessibility/semantics';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { showWhatIfDialog } from './whatIfDialog';
 
 /** The check keeps up to 25 notable draws; the dialog lists the best of them. */
 export const NOTABLE_LINES_SHOWN = 10;
@@ -43,12 +46,21 @@ export function matchPills(result: CombinationCheckResult): readonly { label: st
 
 interface CombinationCheckDialogProps {
   readonly result: CombinationCheckResult;
+  readonly chance: readonly TierOutcome[];
   readonly lottery: LotteryType;
   readonly strings: AppStrings;
   readonly onClose: () => void;
+  readonly onWhatIf: () => void;
 }
 
-function CombinationCheckDialog({ result, lottery, strings, onClose }: CombinationCheckDialogProps) {
+function CombinationCheckDialog({
+  result,
+  chance,
+  lottery,
+  strings,
+  onClose,
+  onWhatIf,
+}: CombinationCheckDialogProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const lotteryName = lotteryShortLabel(strings, lottery);
@@ -88,6 +100,7 @@ function CombinationCheckDialog({ result, lottery, strings, onClose }: Combinati
                 <MatchPill key={pill.label} label={pill.label} count={pill.count} />
               ))}
             </View>
+            <ChanceCheckSection tiers={chance} strings={strings} />
             {notable.length === 0 ? (
               <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
                 {strings.noMatches3Plus}
@@ -108,6 +121,11 @@ function CombinationCheckDialog({ result, lottery, strings, onClose }: Combinati
         )}
       </ScrollView>
       <Dialog.Actions>
+        {result.drawsChecked > 0 ? (
+          <Button mode="text" onPress={onWhatIf}>
+            {strings.whatIfBtn}
+          </Button>
+        ) : null}
         <Button mode="text" onPress={onClose}>
           {strings.closeBtn}
         </Button>
@@ -128,9 +146,19 @@ export async function showCombinationCheckDialog(
   strings: AppStrings,
 ): Promise<void> {
   const result = StatisticsEngine.checkCombination(numbers, draws);
-  await dialogs.show<void>((close) => (
-    <CombinationCheckDialog result={result} lottery={lottery} strings={strings} onClose={() => close()} />
+  const chance = StatisticsEngine.tierMatches(lottery, numbers, draws);
+  const next = await dialogs.show<'whatIf' | 'closed'>((close) => (
+    <CombinationCheckDialog
+      result={result}
+      chance={chance}
+      lottery={lottery}
+      strings={strings}
+      onClose={() => close('closed')}
+      onWhatIf={() => close('whatIf')}
+    />
   ));
+  // The simulation takes the check's place rather than opening above it, so one dialog is open at a time.
+  if (next === 'whatIf') await showWhatIfDialog(dialogs, numbers, draws, lottery, strings);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,52 @@
+import type { ExchangeTranslations } from './exchangeStringsRo';
+
+export const exchangeItalian: ExchangeTranslations = {
+  exportBtn: 'Esporta',
+  exportArchiveLabel: (lottery: string) => `Esporta l'archivio ${lottery}`,
+  exportCsvItem: 'File CSV',
+  exportJsonItem: 'File JSON (Orvani)',
+  importDrawsBtn: (lottery: string) => `Importa estrazioni (${lottery})`,
+  importBtn: 'Importa',
+  exportFailedMsg: 'Impossibile esportare il file.',
+  importReadFailedMsg: 'Impossibile leggere il file.',
+  importPreviewTitle: (lottery: string) => `Importazione — ${lottery}`,
+  importFavoritesTitle: 'Importazione preferiti',
+  previewRowsRead: (count: number) => `Righe lette: ${count}`,
+  previewNewDraws: (count: number) => `Estrazioni nuove: ${count}`,
+  previewNewFavorites: (count: number) => `Preferiti nuovi: ${count}`,
+  previewPresent: (count: number) => `Già presenti: ${count}`,
+  previewConflicts: (count: number) => `In conflitto (resta quella salvata): ${count}`,
+  previewRejected: (count: number) => `Scartate: ${count}`,
+  previewReasonsTitle: 'Primi motivi:',
+  previewRowReason: (row: number, reason: string) => `Riga ${row}: ${reason}`,
+  previewNothingNew: 'Il file non porta nulla di nuovo.',
+  importConfirmBtn: (count: number) => `Importa (${count})`,
+  importDoneMsg: (count: number, lottery: string) =>
+    count === 1
+      ? `Una nuova estrazione importata in ${lottery}.`
+      : `${count} nuove estrazioni importate in ${lottery}.`,
+  favoritesImportedMsg: (count: number) =>
+    count === 1 ? 'Una combinazione preferita importata.' : `${count} combinazioni preferite importate.`,
+  fileEmptyError: 'Il file è vuoto.',
+  fileTooLargeError: 'Il file supera i 10 MB, il limite per l’importazione.',
+  fileTooManyLinesError: (limit: number) => `Il file ha più di ${limit} righe, il limite per l’importazione.`,
+  fileNotTextError: 'Non è un file di testo (CSV o JSON).',
+  fileUnreadableJsonError: 'Il file JSON non è leggibile.',
+  fileNoDrawsError: 'Il file non contiene estrazioni.',
+  fileOtherLotteryError: (lottery: string) =>
+    `Il file contiene l'archivio di un'altra lotteria, non ${lottery}.`,
+  fileNoDateColumnError: "L'intestazione non ha una colonna per la data.",
+  fileNoNumberColumnsError: "L'intestazione non ha colonne per i numeri.",
+  fileNoFavoritesError: 'Il file non contiene combinazioni preferite.',
+  reasonDate: (text: string) => `data illeggibile «${text}»`,
+  reasonImpossibleDate: (text: string) => `il giorno «${text}» non esiste`,
+  reasonFutureDate: (text: string) => `la data «${text}» è nel futuro`,
+  reasonCount: (found: number) => `attesi 6 numeri, trovati ${found}`,
+  reasonNotANumber: (text: string) => `«${text}» non è un numero`,
+  reasonRange: (value: number, max: number) => `${value} non è tra 1 e ${max}`,
+  reasonRepeated: (value: number) => `${value} compare due volte`,
+  reasonDuplicate: (row: number) => `stessa estrazione della riga ${row}`,
+  reasonDateFull: (row: number) => `il giorno ha già l'estrazione della riga ${row}`,
+  reasonLottery: (text: string) => `lotteria sconosciuta «${text}»`,
+  reasonNotRecord: 'non è un record',
+};

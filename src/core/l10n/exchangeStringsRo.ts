@@ -1,0 +1,59 @@
+/** "5 extrageri", "20 de extrageri", "101 extrageri": from 20 on Romanian puts "de" before the noun. */
+function counted(count: number, noun: string): string {
+  const lastTwo = count % 100;
+  return count >= 20 && (lastTwo === 0 || lastTwo >= 20) ? `${count} de ${noun}` : `${count} ${noun}`;
+}
+
+/** The texts of file export and import, in Romanian; the key set the other languages are checked against. */
+export const exchangeRomanian = {
+  exportBtn: 'Exportă',
+  exportArchiveLabel: (lottery: string) => `Exportă arhiva ${lottery}`,
+  exportCsvItem: 'Fișier CSV',
+  exportJsonItem: 'Fișier JSON (Orvani)',
+  importDrawsBtn: (lottery: string) => `Importă extrageri (${lottery})`,
+  importBtn: 'Importă',
+  exportFailedMsg: 'Fișierul nu a putut fi exportat.',
+  importReadFailedMsg: 'Fișierul nu a putut fi citit.',
+  importPreviewTitle: (lottery: string) => `Import — ${lottery}`,
+  importFavoritesTitle: 'Import favorite',
+  previewRowsRead: (count: number) => `Rânduri citite: ${count}`,
+  previewNewDraws: (count: number) => `Extrageri noi: ${count}`,
+  previewNewFavorites: (count: number) => `Favorite noi: ${count}`,
+  previewPresent: (count: number) => `Deja existente: ${count}`,
+  previewConflicts: (count: number) => `În conflict (se păstrează cea salvată): ${count}`,
+  previewRejected: (count: number) => `Respinse: ${count}`,
+  previewReasonsTitle: 'Primele motive:',
+  previewRowReason: (row: number, reason: string) => `Rândul ${row}: ${reason}`,
+  previewNothingNew: 'Fișierul nu aduce nimic nou.',
+  importConfirmBtn: (count: number) => `Importă (${count})`,
+  importDoneMsg: (count: number, lottery: string) =>
+    count === 1
+      ? `O extragere nouă importată în ${lottery}.`
+      : `${counted(count, 'extrageri noi')} importate în ${lottery}.`,
+  favoritesImportedMsg: (count: number) =>
+    count === 1 ? 'O combinație favorită importată.' : `${counted(count, 'combinații favorite')} importate.`,
+  fileEmptyError: 'Fișierul este gol.',
+  fileTooLargeError: 'Fișierul depășește 10 MB, limita pentru import.',
+  fileTooManyLinesError: (limit: number) =>
+    `Fișierul are peste ${counted(limit, 'rânduri')}, limita pentru import.`,
+  fileNotTextError: 'Nu este un fișier text (CSV sau JSON).',
+  fileUnreadableJsonError: 'Fișierul JSON nu poate fi citit.',
+  fileNoDrawsError: 'Fișierul nu conține extrageri.',
+  fileOtherLotteryError: (lottery: string) => `Fișierul conține arhiva altei loterii, nu ${lottery}.`,
+  fileNoDateColumnError: 'Antetul nu are o coloană de dată.',
+  fileNoNumberColumnsError: 'Antetul nu are coloane pentru numere.',
+  fileNoFavoritesError: 'Fișierul nu conține combinații favorite.',
+  reasonDate: (text: string) => `dată de neînțeles „${text}”`,
+  reasonImpossibleDate: (text: string) => `ziua „${text}” nu există`,
+  reasonFutureDate: (text: string) => `data „${text}” este în viitor`,
+  reasonCount: (found: number) => `6 numere așteptate, găsite ${found}`,
+  reasonNotANumber: (text: string) => `„${text}” nu este un număr`,
+  reasonRange: (value: number, max: number) => `${value} nu este între 1 și ${max}`,
+  reasonRepeated: (value: number) => `${value} apare de două ori`,
+  reasonDuplicate: (row: number) => `aceeași extragere ca rândul ${row}`,
+  reasonDateFull: (row: number) => `ziua are deja extragerile de la rândul ${row}`,
+  reasonLottery: (text: string) => `loterie necunoscută „${text}”`,
+  reasonNotRecord: 'nu este o înregistrare',
+};
+
+export type ExchangeTranslations = typeof exchangeRomanian;

@@ -1,0 +1,19 @@
+import { formatNumber, roundToThreeFigures } from './numberFormat';
+
+/** "6 numbers", "5 + Jolly": the tier ids of the statistics engine in a language's words. */
+export function tierWord(id: string, words: { readonly numbers: string; readonly jolly: string }): string {
+  if (id === '5+1') return `5 + ${words.jolly}`;
+  return `${id} ${words.numbers}`;
+}
+
+/** A long wait in years, rounded to three figures, in millions from a million on. */
+export function yearsForm(
+  years: number,
+  languageCode: string,
+  forms: { readonly millions: (m: string) => string; readonly years: (y: string) => string },
+): string {
+  const rounded = roundToThreeFigures(years);
+  if (rounded < 1e6) return forms.years(formatNumber(rounded, 0, languageCode));
+  const millions = rounded / 1e6;
+  return forms.millions(formatNumber(millions, millions < 10 ? 2 : millions < 100 ? 1 : 0, languageCode));
+}

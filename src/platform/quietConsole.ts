@@ -1,0 +1,2 @@
+// Phones have the native animation driver, so there is nothing to quieten there.
+export {};

@@ -1,0 +1,121 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { LotteryDataset, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { MANUAL_DRAW_NOTE, MANUAL_SYNC_STATUS } from '../lotteryRepository';
+import { type ArchiveFileRead, readArchiveFile } from './archiveFileReader';
+import { mergeArchiveImport, planArchiveImport } from './archiveImport';
+import { archiveExport, type ExportFormat } from './exportFiles';
+
+const { italia690, romania649 } = LotteryType;
+const TODAY = '2026-12-20';
+const STAMP = { lastUpdated: TODAY, syncStatus: MANUAL_SYNC_STATUS, note: MANUAL_DRAW_NOTE };
+
+function shipped(lottery: LotteryType): LotteryDataset {
+  const text = fs.readFileSync(path.join(__dirname, '../../..', lottery.assetPath), 'utf8');
+  return LotteryDataset.fromJsonString(lottery, text);
+}
+
+function archive(lottery: LotteryType, draws: LottoDraw[]): LotteryDataset {
+  return new LotteryDataset({
+    lottery,
+    source: 'src',
+    lastUpdated: '2024-01-01',
+    syncStatus: 'BUNDLED',
+    draws,
+  });
+}
+
+function read(lottery: LotteryType, text: string): ArchiveFileRead {
+  const bytes = new TextEncoder().encode(text);
+  const outcome = readArchiveFile(lottery, { name: 'f', size: bytes.length, bytes }, TODAY);
+  if (!outcome.ok) throw new Error(`file refused: ${outcome.problem}`);
+  return outcome.read;
+}
+
+const draw = (
+  date: string,
+  numbers: number[],
+  extra: Partial<ConstructorParameters<typeof LottoDraw>[0]> = {},
+) => new LottoDraw({ date, numbers, ...extra });
+
+describe('export → import round trip', () => {
+  it.each<[LotteryType, ExportFormat]>([
+    [italia690, 'csv'],
+    [italia690, 'json'],
+    [romania649, 'csv'],
+    [romania649, 'json'],
+  ])('%s as %s gives back the same archive', (lottery, format) => {
+    const original = shipped(lottery);
+    const exported = archiveExport(original, format, TODAY);
+    const file = read(lottery, exported.text);
+    expect(file.rejectedCount).toBe(0);
+
+    const restored = mergeArchiveImport(
+      archive(lottery, []),
+      planArchiveImport(archive(lottery, []), file),
+      STAMP,
+    );
+    expect(restored.draws.map((d) => d.toJson())).toEqual(original.draws.map((d) => d.toJson()));
+
+    const again = planArchiveImport(original, file);
+    expect([again.newDraws.length, again.alreadyPresent, again.conflicts]).toEqual([
+      0,
+      original.draws.length,
+      0,
+    ]);
+    expect(mergeArchiveImport(original, again, STAMP)).toBe(original);
+  });
+
+  it('names the file after the lottery and the day', () => {
+    expect(archiveExport(archive(romania649, []), 'csv', TODAY)).toEqual({
+      name: 'orvani_ro_6_49_2026-12-20.csv',
+      mimeType: 'text/csv',
+      text: 'date,n1,n2,n3,n4,n5,n6\r\n',
+    });
+  });
+});
+
+describe('planArchiveImport and mergeArchiveImport', () => {
+  const stored = draw('2024-05-02', [1, 2, 3, 4, 5, 6], { drawNumber: 52, jolly: 7, superstar: 8 });
+
+  it('counts new, present, conflicting and rejected rows, and the stored draw wins', () => {
+    const file = read(
+      italia690,
+      [
+        '2024-05-02,1,2,3,4,5,6', // present, without the stored extras
+        '2024-05-04,10,20,30,40,50,60', // new
+        '2024-05-07,1,2,3,4,5,6', // new
+        '2024-05-09,1,2,3,4,5,99', // rejected
+      ].join('\n'),
+    );
+    const dataset = archive(italia690, [draw('2024-05-09', [9, 10, 11, 12, 13, 14]), stored]);
+    const conflicting = read(italia690, '2024-05-09,1,2,3,4,5,6');
+
+    const plan = planArchiveImport(dataset, file);
+    expect([plan.rowsRead, plan.newDraws.length, plan.alreadyPresent, plan.conflicts, plan.rejected]).toEqual(
+      [4, 2, 1, 0, 1],
+    );
+    expect(planArchiveImport(dataset, conflicting).conflicts).toBe(1);
+
+    const merged = mergeArchiveImport(dataset, plan, STAMP);
+    expect(merged.draws.map((d) => d.date)).toEqual(['2024-05-09', '2024-05-07', '2024-05-04', '2024-05-02']);
+    expect(merged.draws.find((d) => d.date === '2024-05-02')).toBe(stored);
+    expect([merged.lastUpdated, merged.syncStatus, merged.note, merged.source]).toEqual([
+      TODAY,
+      MANUAL_SYNC_STATUS,
+      MANUAL_DRAW_NOTE,
+      'src',
+    ]);
+  });
+
+  it('adds the second Romanian draw of a day only when the file has more draws that day than the archive', () => {
+    const first = draw('2024-01-01', [1, 2, 3, 4, 5, 6]);
+    const both = read(romania649, '2024-01-01,1,2,3,4,5,6\n2024-01-01,7,8,9,10,11,12');
+    const otherOnly = read(romania649, '2024-01-01,7,8,9,10,11,12');
+    expect(planArchiveImport(archive(romania649, [first]), both).newDraws.map((d) => d.uniqueKey)).toEqual([
+      '2024-01-01_7,8,9,10,11,12',
+    ]);
+    expect(planArchiveImport(archive(romania649, [first]), otherOnly).conflicts).toBe(1);
+  });
+});

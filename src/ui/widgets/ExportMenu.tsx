@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { IconButton, Menu } from 'react-native-paper';
+
+import { AppStrings } from '../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { LotteryType } from '../../core/models/lotteryModels';
+import type { ExportFormat } from '../../services/exchange/exportFiles';
+import { useTransferContext } from './useTransferContext';
+import { exportArchive, exportFavorites } from './fileTransfer';
+
+interface ExportMenuProps {
+  /** A lottery's archive, or every favourite. */
+  readonly subject: LotteryType | 'favorites';
+  readonly showMessage: (text: string) => void;
+}
+
+/** An export icon that opens the choice of CSV or the app's JSON file form. */
+export function ExportMenu({ subject, showMessage }: ExportMenuProps) {
+  const context = useTransferContext(showMessage);
+  const strings = AppStrings.of(context.controller.state.languageCode);
+  const [open, setOpen] = useState(false);
+  const label =
+    subject === 'favorites'
+      ? strings.exportBtn
+      : strings.exportArchiveLabel(lotteryShortLabel(strings, subject));
+  const choose = (format: ExportFormat) => {
+    setOpen(false);
+    void (subject === 'favorites'
+      ? exportFavorites(context, format)
+      : exportArchive(context, subject, format));
+  };
+  const button = (
+    <IconButton icon="export-variant" size={22} onPress={() => setOpen(true)} accessibilityLabel={label} />
+  );
+  // Mounted only while open: a closed menu keeps measuring and animating for nothing.
+  if (!open) return button;
+  return (
+    <Menu visible onDismiss={() => setOpen(false)} anchor={button}>
+      <Menu.Item
+        leadingIcon="file-delimited-outline"
+        title={strings.exportCsvItem}
+        onPress={() => choose('csv')}
+      />
+      <Menu.Item leadingIcon="code-json" title={strings.exportJsonItem} onPress={() => choose('json')} />
+    </Menu>
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppStrings } from '../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { useLotteryState } from '../../state/lotteryProvider';
+import { importArchive, importFavorites } from './fileTransfer';
+import { useTransferContext } from './useTransferContext';
+
+interface ImportButtonProps {
+  /** The active lottery's draws, or favourites of both lotteries. */
+  readonly subject: 'archive' | 'favorites';
+  readonly showMessage: (text: string) => void;
+}
+
+export function ImportButton({ subject, showMessage }: ImportButtonProps) {
+  const state = useLotteryState();
+  const context = useTransferContext(showMessage);
+  const strings = AppStrings.of(state.languageCode);
+  const label =
+    subject === 'archive'
+      ? strings.importDrawsBtn(lotteryShortLabel(strings, state.activeLottery))
+      : strings.importBtn;
+  return (
+    <Button
+      mode="outlined"
+      icon="file-import-outline"
+      style={styles.button}
+      onPress={() => void (subject === 'archive' ? importArchive(context) : importFavorites(context))}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignSelf: 'flex-start' } });

@@ -1,0 +1,91 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import type { AppStrings } from '../../core/l10n/appStrings';
+import { useAppTheme } from '../theme/appTheme';
+import type { DialogPresenter } from './dialogHost';
+import { useDismissOnEscape } from './dismissOnEscape';
+import { type ImportPreview, previewCountLines, rejectionLines } from './importPreviewTexts';
+
+const CONTENT_WIDTH = 420;
+const DIALOG_MARGIN = 26;
+const DIALOG_PADDING = 24;
+
+interface ImportPreviewDialogProps {
+  readonly preview: ImportPreview;
+  readonly strings: AppStrings;
+  readonly onDone: (confirmed: boolean) => void;
+}
+
+function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogProps) {
+  const { colors } = useAppTheme();
+  const window = useWindowDimensions();
+  const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
+  const reasons = rejectionLines(strings, preview.rejections);
+  useDismissOnEscape(() => onDone(false));
+
+  return (
+    <Dialog
+      visible
+      onDismiss={() => onDone(false)}
+      style={[styles.dialog, { width: dialogWidth }]}
+      testID="import-preview-dialog"
+    >
+      <Dialog.Title accessibilityRole="header">{preview.title}</Dialog.Title>
+      <ScrollView style={{ maxHeight: window.height * 0.6 }} contentContainerStyle={styles.content}>
+        <View style={styles.lines}>
+          {previewCountLines(strings, preview).map((line) => (
+            <Text key={line} variant="bodyMedium">
+              {line}
+            </Text>
+          ))}
+        </View>
+        {reasons.length > 0 ? (
+          <View style={styles.lines}>
+            <Text variant="titleSmall" style={styles.heading}>
+              {strings.previewReasonsTitle}
+            </Text>
+            {reasons.map((line, i) => (
+              <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                {`• ${line}`}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {preview.added === 0 ? (
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {strings.previewNothingNew}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <Dialog.Actions>
+        <Button mode="text" onPress={() => onDone(false)}>
+          {strings.cancelBtn}
+        </Button>
+        {preview.added > 0 ? (
+          <Button mode="contained" onPress={() => onDone(true)}>
+            {strings.importConfirmBtn(preview.added)}
+          </Button>
+        ) : null}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Shows what an import would do; resolves true only when the user confirms it. Nothing is saved here. */
+export function showImportPreviewDialog(
+  dialogs: DialogPresenter,
+  preview: ImportPreview,
+  strings: AppStrings,
+): Promise<boolean> {
+  return dialogs.show<boolean>((close) => (
+    <ImportPreviewDialog preview={preview} strings={strings} onDone={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center' },
+  content: { paddingHorizontal: DIALOG_PADDING, gap: 16 },
+  lines: { gap: 4 },
+  heading: { fontWeight: '700' },
+});

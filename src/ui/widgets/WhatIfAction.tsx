@@ -1,0 +1,35 @@
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import type { AppStrings } from '../../core/l10n/appStrings';
+import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { useLotteryState } from '../../state/lotteryProvider';
+import { useDialogs } from './dialogHost';
+import { showWhatIfDialog } from './whatIfDialog';
+
+const noDraws: readonly LottoDraw[] = Object.freeze([]);
+
+/** An icon button that opens "What if I had played?" for a saved combination, over its lottery's archive. */
+export function WhatIfAction({
+  numbers,
+  lottery,
+  strings,
+}: {
+  readonly numbers: readonly number[];
+  readonly lottery: LotteryType;
+  readonly strings: AppStrings;
+}) {
+  const dialogs = useDialogs();
+  const draws = useLotteryState().datasets.get(lottery)?.draws ?? noDraws;
+  const label = strings.whatIfShort;
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        icon="calculator-variant-outline"
+        size={20}
+        accessibilityLabel={label}
+        onPress={() => void showWhatIfDialog(dialogs, numbers, draws, lottery, strings)}
+        style={{ margin: 0 }}
+      />
+    </Tooltip>
+  );
+}

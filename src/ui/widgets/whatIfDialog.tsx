@@ -1,0 +1,153 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Chip, Dialog, Text } from 'react-native-paper';
+
+import type { AppStrings } from '../../core/l10n/appStrings';
+import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
+import { useLotteryState } from '../../state/lotteryProvider';
+import { useAppTheme } from '../theme/appTheme';
+import { StatisticsEngine } from '../../services/statisticsEngine';
+import type { DialogPresenter } from './dialogHost';
+import { useDismissOnEscape } from './dismissOnEscape';
+import { LottoBall } from './LottoBall';
+import { PLAY_PERIODS, type PlayPeriodChoice, periodStart, playedSpan } from './whatIfPeriods';
+
+const CONTENT_WIDTH = 420;
+const DIALOG_MARGIN = 26;
+const DIALOG_PADDING = 24;
+const BALL_SIZE = 32;
+
+function periodLabel(strings: AppStrings, choice: PlayPeriodChoice): string {
+  if (choice === 'lastYear') return strings.whatIfLastYear;
+  if (choice === 'lastFiveYears') return strings.whatIfLastFiveYears;
+  return strings.whatIfWhole;
+}
+
+interface WhatIfDialogProps {
+  readonly numbers: readonly number[];
+  readonly draws: readonly LottoDraw[];
+  readonly lottery: LotteryType;
+  readonly strings: AppStrings;
+  readonly onClose: () => void;
+}
+
+function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialogProps) {
+  const { colors } = useAppTheme();
+  const window = useWindowDimensions();
+  // The price is read live, so a price saved in the settings shows at once in a dialog opened later.
+  const price = useLotteryState().romanianVariantPrice;
+  const [choice, setChoice] = useState<PlayPeriodChoice>('whole');
+  useDismissOnEscape(onClose);
+
+  const from = useMemo(() => periodStart(choice, draws), [choice, draws]);
+  const outcome = useMemo(
+    () => StatisticsEngine.simulatePlay(lottery, numbers, draws, { from, romanianVariantPrice: price }),
+    [lottery, numbers, draws, from, price],
+  );
+  const span = useMemo(() => playedSpan(draws, from), [draws, from]);
+  const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
+  const subdued = { color: colors.onSurfaceVariant };
+  const sorted = useMemo(() => [...numbers].sort((a, b) => a - b), [numbers]);
+
+  return (
+    <Dialog
+      visible
+      onDismiss={onClose}
+      style={[styles.dialog, { width: dialogWidth }]}
+      testID="what-if-dialog"
+    >
+      <Dialog.Title accessibilityRole="header">
+        {strings.whatIfTitle(lotteryShortLabel(strings, lottery))}
+      </Dialog.Title>
+      <ScrollView style={{ maxHeight: window.height * 0.6 }} contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          {sorted.map((n, i) => (
+            <View key={i} accessible accessibilityLabel={String(n)}>
+              <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.row} accessibilityRole="radiogroup">
+          {PLAY_PERIODS.map((period) => (
+            <Chip
+              key={period}
+              selected={period === choice}
+              showSelectedCheck={false}
+              mode={period === choice ? 'flat' : 'outlined'}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: period === choice }}
+              onPress={() => setChoice(period)}
+            >
+              {periodLabel(strings, period)}
+            </Chip>
+          ))}
+        </View>
+        {span === null || outcome.drawsPlayed === 0 ? (
+          <Text variant="bodyMedium">{strings.whatIfNoDraws}</Text>
+        ) : (
+          <>
+            <Text variant="bodyMedium" style={styles.bold}>
+              {strings.whatIfPeriodLine(span.first, span.last, outcome.drawsPlayed)}
+            </Text>
+            <Text variant="bodyMedium">
+              {outcome.cost === null
+                ? strings.whatIfNoPrice
+                : strings.whatIfCostLine(outcome.cost.amount, outcome.cost.currency)}
+            </Text>
+            <View style={styles.lines}>
+              {outcome.tiers.map((tier) => (
+                <Text key={tier.id} variant="bodyMedium">
+                  {strings.chanceTierLine(strings.tierLabel(tier.id), tier.hits, tier.expected)}
+                </Text>
+              ))}
+            </View>
+          </>
+        )}
+        {lottery === LotteryType.italia690 ? (
+          <Text variant="bodySmall" style={subdued}>
+            {strings.whatIfItalianRules}
+          </Text>
+        ) : null}
+        <Text variant="bodySmall" style={subdued}>
+          {strings.whatIfPariMutuel}
+        </Text>
+      </ScrollView>
+      <Dialog.Actions>
+        <Button mode="text" onPress={onClose}>
+          {strings.closeBtn}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/**
+ * Shows what playing the combination on every draw of a period would have given: draws played, the cost,
+ * and the hits of each tier beside what chance predicts. Resolves when the dialog is closed.
+ */
+export async function showWhatIfDialog(
+  dialogs: DialogPresenter,
+  numbers: readonly number[],
+  draws: readonly LottoDraw[],
+  lottery: LotteryType,
+  strings: AppStrings,
+): Promise<void> {
+  await dialogs.show<void>((close) => (
+    <WhatIfDialog
+      numbers={numbers}
+      draws={draws}
+      lottery={lottery}
+      strings={strings}
+      onClose={() => close()}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center' },
+  content: { paddingHorizontal: DIALOG_PADDING, gap: 12, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  lines: { gap: 2 },
+  bold: { fontWeight: '700' },
+});
