@@ -60,7 +60,18 @@ export async function auditEveryScreen(
   await page.keyboard.press('Escape');
   await check.waitFor({ state: 'detached' });
 
+  // A saved favourite brings the what-if dialog within reach on the history screen.
+  await generatorButton(page, roStrings.saveFavorite).click();
   await navigationTab(page, 'history').click();
+  await historyButton(page, roStrings.whatIfShort).first().click();
+  const whatIf = page.getByTestId('what-if-dialog');
+  await whatIf.waitFor();
+  await page.waitForTimeout(300);
+  await audit('the what-if dialog');
+  await screenshot('what-if-dialog-360');
+  await page.keyboard.press('Escape');
+  await whatIf.waitFor({ state: 'detached' });
+
   await historySegment(page, roStrings.drawsTab(ITALIAN_DRAWS)).click();
   await page.waitForTimeout(300);
   await audit('the draws list');

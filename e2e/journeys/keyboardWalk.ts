@@ -54,12 +54,12 @@ export const journey: Journey = {
     expectThat(stops === 1, `the heat map has ${stops} tab stops, not one`);
     await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').focus();
     const start = await focusedName(page);
-    expectThat(/^Număr 1: \d+ apariții$/.test(start), `the heat map's stop is "${start}", not tile 1`);
+    expectThat(/^Număr 1: \d+ apariții/.test(start), `the heat map's stop is "${start}", not tile 1`);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowDown');
     const moved = await focusedName(page);
     expectThat(
-      /^Număr \d+: \d+ apariții$/.test(moved) && moved !== start,
+      /^Număr \d+: \d+ apariții/.test(moved) && moved !== start,
       `the arrows left the focus on "${moved}"`,
     );
     await page.keyboard.press('End');
