@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { AppStrings } from '../../core/l10n/appStrings';
 import { semantics } from '../../ui/accessibility/semantics';
 import { ANALYSIS_WINDOWS, windowChipLabel } from './statisticsTexts';
-import { WindowChip } from './WindowChip';
+import { ChoiceChip } from '../../ui/widgets/ChoiceChip';
 
 /** Room left of a chip scrolled into view, so that the one before it shows it is there. */
 const LEAD = 24;
@@ -60,7 +60,7 @@ export function WindowChipRow({
               if (window === windowSize) reveal(false);
             }}
           >
-            <WindowChip label={label} selected={windowSize === window} onPress={() => onChoose(window)} />
+            <ChoiceChip label={label} selected={windowSize === window} onPress={() => onChoose(window)} />
           </View>
         );
       })}

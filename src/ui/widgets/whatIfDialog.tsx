@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../core/l10n/appStrings';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
@@ -12,6 +12,7 @@ import { useAppTheme } from '../theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
 import type { DialogPresenter } from './dialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
+import { ChoiceChip } from './ChoiceChip';
 import { LottoBall } from './LottoBall';
 import { PLAY_PERIODS, type PlayPeriodChoice, periodStart, playedSpan } from './whatIfPeriods';
 
@@ -72,16 +73,12 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
         </View>
         <View style={styles.row} {...semantics.radioGroup(undefined)}>
           {PLAY_PERIODS.map((period) => (
-            <Chip
+            <ChoiceChip
               key={period}
+              label={periodLabel(strings, period)}
               selected={period === choice}
-              showSelectedCheck={false}
-              mode={period === choice ? 'flat' : 'outlined'}
-              {...semantics.radio(period === choice, () => setChoice(period))}
               onPress={() => setChoice(period)}
-            >
-              {periodLabel(strings, period)}
-            </Chip>
+            />
           ))}
         </View>
         {span === null || outcome.drawsPlayed === 0 ? (
