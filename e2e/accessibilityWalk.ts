@@ -72,6 +72,13 @@ export async function auditEveryScreen(
   await page.keyboard.press('Escape');
   await whatIf.waitFor({ state: 'detached' });
 
+  await historyButton(page, roStrings.exportBtn).click();
+  await page.getByRole('menuitem').first().waitFor();
+  await audit('the export menu');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+
   await historySegment(page, roStrings.drawsTab(ITALIAN_DRAWS)).click();
   await page.waitForTimeout(300);
   await audit('the draws list');

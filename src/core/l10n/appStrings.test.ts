@@ -25,6 +25,7 @@ const catalogue: readonly Row[] = [
   ['closeBtn', [], 'Închide', 'Chiudi', 'Close'],
   ['cancelBtn', [], 'Anulează', 'Annulla', 'Cancel'],
   ['closeDialogLabel', [], 'Închide fereastra', 'Chiudi la finestra', 'Close the dialog'],
+  ['closeMenuLabel', [], 'Închide meniul', 'Chiudi il menu', 'Close the menu'],
   ['undoBtn', [], 'Anulează', 'Annulla', 'Undo'],
   ['favoriteDeletedMsg', [], 'Favorit șters', 'Preferito eliminato', 'Favorite deleted'],
   ['jumpToYearLabel', [], 'Salt la anul', "Vai all'anno", 'Jump to year'],

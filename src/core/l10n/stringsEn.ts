@@ -18,6 +18,7 @@ export const english: Translations = {
   closeBtn: 'Close',
   cancelBtn: 'Cancel',
   closeDialogLabel: 'Close the dialog',
+  closeMenuLabel: 'Close the menu',
   undoBtn: 'Undo',
   favoriteDeletedMsg: 'Favorite deleted',
   jumpToYearLabel: 'Jump to year',

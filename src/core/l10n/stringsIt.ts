@@ -18,6 +18,7 @@ export const italian: Translations = {
   closeBtn: 'Chiudi',
   cancelBtn: 'Annulla',
   closeDialogLabel: 'Chiudi la finestra',
+  closeMenuLabel: 'Chiudi il menu',
   undoBtn: 'Annulla',
   favoriteDeletedMsg: 'Preferito eliminato',
   jumpToYearLabel: "Vai all'anno",

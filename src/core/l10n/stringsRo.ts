@@ -21,6 +21,7 @@ export const romanian = {
   closeBtn: 'Închide',
   cancelBtn: 'Anulează',
   closeDialogLabel: 'Închide fereastra',
+  closeMenuLabel: 'Închide meniul',
   undoBtn: 'Anulează',
   favoriteDeletedMsg: 'Favorit șters',
   jumpToYearLabel: 'Salt la anul',

@@ -34,6 +34,8 @@ export interface Semantics {
   switchControl(on: boolean, disabled: boolean, toggle: () => void): Record<string, unknown>;
   /** A destination of the navigation bar, which Space as well as Enter activates. */
   tab(selected: boolean, press: () => void): Record<string, unknown>;
+  /** The list of a menu's items, named by what the menu is for. */
+  menu(label: string): Record<string, unknown>;
   /** A dialog, named by the element that carries `titleId`, that keeps assistive technology inside it. */
   dialog(titleId: string): Record<string, unknown>;
   /** A scrolling region that the keyboard can reach and scroll, named for assistive technology. */
@@ -75,6 +77,7 @@ const webSemantics: Semantics = {
     ...spaceKey(toggle, disabled),
   }),
   tab: (selected, press) => ({ role: 'tab' satisfies Role, 'aria-selected': selected, ...spaceKey(press) }),
+  menu: (label) => ({ role: 'menu' satisfies Role, 'aria-label': label }),
   dialog: (titleId) => ({ role: 'dialog' satisfies Role, 'aria-modal': true, 'aria-labelledby': titleId }),
   scrollRegion: (label) => ({ role: 'region' satisfies Role, 'aria-label': label, focusable: true }),
   keys: (handler) => ({ onKeyDown: handler }),
@@ -107,6 +110,7 @@ const phoneSemantics = (os: string): Semantics => ({
     accessibilityRole: (os === 'ios' ? 'button' : 'tab') satisfies AccessibilityRole,
     accessibilityState: { selected },
   }),
+  menu: (label) => ({ accessibilityRole: 'menu' satisfies AccessibilityRole, accessibilityLabel: label }),
   dialog: () => ({ accessibilityViewIsModal: true }),
   scrollRegion: (label) => ({ accessibilityLabel: label }),
   keys: () => ({}),
