@@ -2,6 +2,7 @@ import { type ReactNode, useId, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Modal } from 'react-native-paper';
 
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import { useDismissOnEscape } from './dismissOnEscape';
@@ -46,7 +47,7 @@ export function AppDialog({ title, dismissLabel, onDismiss, testID, style, child
     >
       <View ref={dialog} {...semantics.dialog(titleId)}>
         <Dialog.Title nativeID={titleId} style={styles.title}>
-          {title}
+          {keepUnitsTogether(title)}
         </Dialog.Title>
         {children}
       </View>

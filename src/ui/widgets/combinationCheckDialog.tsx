@@ -69,7 +69,7 @@ function CombinationCheckDialog({
 
   return (
     <AppDialog
-      title={keepUnitsTogether(strings.checkDialogTitle(lotteryName))}
+      title={strings.checkDialogTitle(lotteryName)}
       dismissLabel={strings.closeDialogLabel}
       onDismiss={onClose}
       style={[styles.dialog, { width: dialogWidth }]}

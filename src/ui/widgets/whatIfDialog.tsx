@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../core/l10n/appStrings';
-import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryState } from '../../state/lotteryProvider';
@@ -53,7 +52,7 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
 
   return (
     <AppDialog
-      title={keepUnitsTogether(strings.whatIfTitle(lotteryShortLabel(strings, lottery)))}
+      title={strings.whatIfTitle(lotteryShortLabel(strings, lottery))}
       dismissLabel={strings.closeDialogLabel}
       onDismiss={onClose}
       style={[styles.dialog, { width: dialogWidth }]}
