@@ -14,7 +14,8 @@ async function main(): Promise<void> {
   const filters = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
-    .filter((name) => name.endsWith('.ts') && name !== 'index.ts' && name !== 'measure.ts')
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .filter((name) => name !== 'index.ts' && name !== 'measure.ts')
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
     .sort();
   for (const file of files) {

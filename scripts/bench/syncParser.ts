@@ -1,4 +1,7 @@
-/** Parsing one monthly archive page of the real page's size: the official rows repeated to about 300 KB. */
+/**
+ * Parsing one monthly archive page: the real page's size (the official rows repeated to about 300 KB), and
+ * pages shaped to make a backtracking parser slow, each at 1 MB.
+ */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
@@ -7,6 +10,7 @@ import { formatBytes, formatMs, medianMs } from './measure';
 
 const FIXTURE = path.resolve(__dirname, '../../../shared/fixtures/superenalotto-archive-2023-03-table.html');
 const TARGET_BYTES = 300 * 1024;
+const MEGABYTE = 1024 * 1024;
 
 function fullSizePage(fixture: string): string {
   const firstRow = fixture.indexOf('<tr class=');
@@ -18,11 +22,46 @@ function fullSizePage(fixture: string): string {
   return head + Array.from({ length: copies }, () => rows).join('\n') + tail;
 }
 
+/** `unit` repeated to `bytes` characters between `head` and `tail`. */
+function filled(head: string, unit: string, bytes: number, tail = ''): string {
+  const copies = Math.max(1, Math.floor((bytes - head.length - tail.length) / unit.length));
+  return head + unit.repeat(copies) + tail;
+}
+
+/** A page of each hostile shape, `bytes` long (about). */
+export function pathologicalPages(
+  bytes: number,
+): readonly { readonly name: string; readonly html: string }[] {
+  const rowStart = '<table><tr><td>02/03/2023</td><td>';
+  return [
+    { name: '<tr> repeated, never closed', html: filled('<table>', '<tr>', bytes) },
+    { name: '<tr without >', html: filled('<table>', '<tr ', bytes) },
+    { name: 'one cell full of <', html: filled(rowStart, '<', bytes, '</td></tr></table>') },
+    { name: '<li without >', html: filled(rowStart, '<li ', bytes) },
+    { name: 'unclosed span class="ball', html: filled(rowStart, '<span class="ball', bytes) },
+    {
+      name: 'valid rows without </td> and </tr>',
+      html: filled(
+        '<table>',
+        '<tr><td>Concorso Nº 26 del 2 Marzo 2023<td>9 24 28 37 44 81<td>51<td>72',
+        bytes,
+      ),
+    },
+  ];
+}
+
 export async function run(): Promise<void> {
+  const parse = LotteryRepository.parseSuperEnalottoArchiveHtml;
   const page = fullSizePage(fs.readFileSync(FIXTURE, 'utf8'));
-  const draws = LotteryRepository.parseSuperEnalottoArchiveHtml(page).length;
-  const ms = await medianMs(() => LotteryRepository.parseSuperEnalottoArchiveHtml(page), 51, 10);
+  const draws = parse(page).length;
+  const ms = await medianMs(() => parse(page), 51, 10);
   console.log(
     `parseSuperEnalottoArchiveHtml: ${formatMs(ms)} median, page ${formatBytes(Buffer.byteLength(page))}, ${draws} draws`,
   );
+  for (const shape of pathologicalPages(MEGABYTE)) {
+    const shapeMs = await medianMs(() => parse(shape.html), 21, 3);
+    console.log(
+      `  ${shape.name}: ${formatMs(shapeMs)} median, page ${formatBytes(shape.html.length)}, ${parse(shape.html).length} draws`,
+    );
+  }
 }

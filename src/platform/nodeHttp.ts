@@ -1,5 +1,9 @@
 import * as http from 'node:http';
 import * as https from 'node:https';
+import type { Readable } from 'node:stream';
+import * as zlib from 'node:zlib';
+
+import { bodyTooLargeMessage, declaredLength } from './bodyLimit';
 
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
 
@@ -35,12 +39,32 @@ function oneLine(text: string): string {
   return line === '' ? 'network failure' : line;
 }
 
+/**
+ * The body as the page wrote it. Node's client asks for no compression, but a server may compress anyway;
+ * the body is then decoded as it arrives, so that the size limit counts what the page really holds.
+ */
+function decodedBody(res: http.IncomingMessage, encoding: string): Readable {
+  switch (encoding) {
+    case 'identity':
+      return res;
+    case 'gzip':
+    case 'x-gzip':
+      return res.pipe(zlib.createGunzip());
+    case 'deflate':
+      return res.pipe(zlib.createInflate());
+    case 'br':
+      return res.pipe(zlib.createBrotliDecompress());
+    default:
+      throw new Error(`the page came in an unknown encoding (${encoding})`);
+  }
+}
+
 function nodeGet(
   url: string,
   request: HttpRequestOptions,
   options: NodeHttpClientOptions,
 ): Promise<HttpResponse> {
-  const { headers, connectTimeoutMs, responseTimeoutMs } = request;
+  const { headers, connectTimeoutMs, responseTimeoutMs, maxBodyBytes } = request;
   return new Promise<HttpResponse>((resolve, reject) => {
     let settled = false;
     let req: http.ClientRequest | undefined;
@@ -96,15 +120,44 @@ function nodeGet(
     req.on('socket', (socket) => socket.once(secure ? 'secureConnect' : 'connect', onConnected));
     req.on('error', (error) => fail(describeNodeError(error)));
     req.on('response', (res) => {
+      const limit = maxBodyBytes ?? Infinity;
+      const encoding = String(res.headers['content-encoding'] ?? 'identity')
+        .trim()
+        .toLowerCase();
+      const declared = encoding === 'identity' ? declaredLength(res.headers['content-length']) : null;
+      if (declared !== null && declared > limit) {
+        fail(bodyTooLargeMessage(limit));
+        return;
+      }
+      let body: Readable;
+      try {
+        body = decodedBody(res, encoding);
+      } catch (error) {
+        fail(describeNodeError(error));
+        return;
+      }
       const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      let received = 0;
+      body.on('data', (chunk: Buffer) => {
+        received += chunk.byteLength;
+        // Stops reading here: failing destroys the request, the connection and the decoder with it.
+        if (received > limit) {
+          body.destroy();
+          fail(bodyTooLargeMessage(limit));
+          return;
+        }
+        chunks.push(chunk);
+      });
+      if (body !== res) {
+        body.on('error', (error) => fail(`the page could not be decompressed (${describeNodeError(error)})`));
+      }
       res.on('error', (error) => fail(`the transfer broke off (${describeNodeError(error)})`));
       res.on('close', () => {
         if (!res.complete) fail('the transfer broke off before the end of the body');
       });
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        const bytes = new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
+      body.on('end', () => {
+        const whole = Buffer.concat(chunks);
+        const bytes = new Uint8Array(whole.buffer, whole.byteOffset, whole.byteLength);
         settle(() => resolve({ status: res.statusCode ?? 0, body: bytes }));
       });
     });

@@ -60,6 +60,11 @@ export interface HttpRequestOptions {
   readonly connectTimeoutMs: number;
   /** Time allowed for the whole exchange once connected: the response and its body. */
   readonly responseTimeoutMs?: number;
+  /**
+   * The most body bytes to accept, counted after any decompression. A longer body rejects the request, and
+   * the client stops reading it there, so memory stays bounded whatever the server sends.
+   */
+  readonly maxBodyBytes?: number;
 }
 
 export interface HttpResponse {
@@ -68,7 +73,10 @@ export interface HttpResponse {
 }
 
 export interface HttpClient {
-  /** Rejects on network failure or time-out with an Error whose message is one line. */
+  /**
+   * Rejects on network failure or time-out with an Error whose message is one line. A redirect from https to
+   * another scheme is refused as a failure.
+   */
   get(url: string, options: HttpRequestOptions): Promise<HttpResponse>;
 }
 

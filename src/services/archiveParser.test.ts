@@ -45,14 +45,22 @@ describe('parseSuperEnalottoArchiveHtml', () => {
       row('07/03/2024 (rinvio dal 05/03/2024)', balls(1, 2, 3, 4, 5, 6)),
       ['2024-03-07 1,2,3,4,5,6'],
     ],
+    ['day 31 of month 02 is no date', row('31/02/2024', balls(1, 2, 3, 4, 5, 6)), []],
+    ['29 February outside a leap year', row('29/02/2023', balls(1, 2, 3, 4, 5, 6)), []],
+    ['month 13', row('01/13/2024', balls(1, 2, 3, 4, 5, 6)), []],
+    ['29 February of a leap year', row('29/02/2024', '1 2 3 4 5 6'), ['2024-02-29 1,2,3,4,5,6']],
+    ['a worded 30 February', row('30 febbraio 2024', '1 2 3 4 5 6'), []],
+    ['a ball 0 among the six rejects the row', row('12/03/2024', balls(0, 7, 8, 9, 10, 11, 12, 13)), []],
     [
-      'day 31 of month 02 is taken as written',
-      row('31/02/2024', balls(1, 2, 3, 4, 5, 6)),
-      ['2024-02-31 1,2,3,4,5,6'],
+      'a ball 91 among the six rejects the row, whatever the second cell says',
+      row('12/03/2024', `${balls(91, 7, 8, 9, 10, 11)} 11 12 13 14 15 16`),
+      [],
     ],
+    ['second cell: a 0 among the six rejects the row', row('12/03/2024', '0 3 15 27 41 66 88'), []],
+    ['second cell: a 95 among the six rejects the row', row('12/03/2024', '3 15 95 27 41 66 88'), []],
     [
-      'balls 0 and 91 dropped, so the second cell serves',
-      row('12/03/2024', `${balls(0, 91, 7, 8, 9, 10)} 11 12 13 14 15 16`),
+      'a ball of three digits is no ball, so the second cell serves',
+      row(`12/03/2024 ${balls(100, 1, 2, 3, 4, 5)}`, '7 8 9 10 11 12'),
       ['2024-03-12 7,8,9,10,11,12'],
     ],
     [
@@ -118,13 +126,75 @@ describe('parseSuperEnalottoArchiveHtml', () => {
     expect(parsed(html)).toEqual(expected);
   });
 
+  it.each<[string, string, Record<string, number | null>]>([
+    [
+      'the label, jolly and superstar cells of the official rows',
+      row(
+        'Concorso <strong>Nº 26</strong> del <strong>2 Marzo 2023</strong>',
+        '9 24 28 37 44 81',
+        '51',
+        '72',
+      ),
+      { drawNumber: 26, jolly: 51, superstar: 72 },
+    ],
+    [
+      'the seventh and eighth balls',
+      row('05/03/2024', balls(60, 5, 44, 17, 23, 71, 9, 81)),
+      { drawNumber: null, jolly: 9, superstar: 81 },
+    ],
+    [
+      'a jolly among the six, a superstar out of range, cells of two numbers',
+      row('Concorso N° 7 del 2 Marzo 2023', '9 24 28 37 44 81', '24', '91'),
+      { drawNumber: 7, jolly: null, superstar: null },
+    ],
+    [
+      'cells without a single number',
+      row('12/03/2024', '1 2 3 4 5 6', '', '3 4'),
+      { jolly: null, superstar: null },
+    ],
+  ])('contest number and extras: %s', (_name, html, expected) => {
+    const [draw] = parseSuperEnalottoArchiveHtml(html);
+    expect(draw).toMatchObject(expected);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'optional </td> and </tr> left out',
+      '<table><tbody><tr><td>02/03/2023<td>9 24 28 37 44 81<td>51' +
+        '<tr><td>04/03/2023<td>4 22 24 29 49 58</tbody></table><p>05/03/2023 1 2 3 4 5 6</p>',
+      ['2023-03-02 9,24,28,37,44,81', '2023-03-04 4,22,24,29,49,58'],
+    ],
+    [
+      'a lone < and a < before a digit are text',
+      row('02/03/2023', '9 < 24 <28 37 44 81'),
+      ['2023-03-02 9,24,28,37,44,81'],
+    ],
+    [
+      'a comment counts as a tag',
+      row('02/03/2023', '9<!-- x -->24 28 37 44 81'),
+      ['2023-03-02 9,24,28,37,44,81'],
+    ],
+    [
+      'an unfinished tag ends the page',
+      row('02/03/2023', '1 2 3 4 5 6') + '<tr><td>04/03/2023<td>1 2 3 4 5 6 <b',
+      ['2023-03-02 1,2,3,4,5,6', '2023-03-04 1,2,3,4,5,6'],
+    ],
+    [
+      'a ball holding a tag is no ball',
+      row(`12/03/2024 ${balls(1, 2, 3, 4, 5)}<li><b>6</b></li>`, '7 8 9 10 11 12'),
+      ['2024-03-12 7,8,9,10,11,12'],
+    ],
+  ])('markup: %s', (_name, html, expected) => {
+    expect(parsed(html)).toEqual(expected);
+  });
+
   it('reads the official March 2023 page: 13 draws in page order, as the shipped archive holds them', () => {
     const draws = LotteryRepository.parseSuperEnalottoArchiveHtml(fs.readFileSync(fixturePath, 'utf8'));
     const shipped = LotteryDataset.fromJsonString(
       LotteryType.italia690,
       fs.readFileSync(shippedPath, 'utf8'),
     );
-    const shippedByDate = new Map(shipped.draws.map((draw) => [draw.date, draw.numbers]));
+    const shippedByDate = new Map(shipped.draws.map((draw) => [draw.date, draw]));
 
     expect(draws.map((draw) => draw.date)).toEqual([
       '2023-03-02',
@@ -141,13 +211,10 @@ describe('parseSuperEnalottoArchiveHtml', () => {
       '2023-03-28',
       '2023-03-30',
     ]);
-    for (const draw of draws) {
-      expect({ date: draw.date, numbers: draw.numbers }).toEqual({
-        date: draw.date,
-        numbers: shippedByDate.get(draw.date),
-      });
-      expect(draw.toJson()).toEqual({ date: draw.date, numbers: [...draw.numbers] });
-    }
+    // Contest number, jolly and superstar included: a refreshed draw is as complete as a shipped one.
+    expect(draws.map((draw) => draw.toJson())).toEqual(
+      draws.map((draw) => shippedByDate.get(draw.date)?.toJson()),
+    );
   });
 
   it('never throws, and whatever it returns is a dated draw of six distinct ascending numbers in 1–90', () => {

@@ -7,7 +7,7 @@ import { LotteryDataset, LotteryType, LottoDraw, type LottoDrawFields } from '..
 import { createNodePlatform } from '../platform/node';
 import { createNodeHttpClient } from '../platform/nodeHttp';
 import type { Clock, HttpClient } from '../platform/types';
-import { archivePageUrls } from './archiveSync';
+import { archivePageUrls, conflictingRowsNote } from './archiveSync';
 import { LotteryRepository, OFFLINE_SYNC_MESSAGE } from './lotteryRepository';
 import {
   HttpsTestServer,
@@ -117,38 +117,70 @@ const italianFile = (): string => path.join(documentsDir, 'orvani_it_6_90.json')
 const savedFiles = (): string[] => fs.readdirSync(documentsDir);
 
 describe('archive page addresses', () => {
-  it.each<[string, Date, string[]]>([
+  const month = (year: number, monthIndex: number) => ({ year, month: monthIndex });
+
+  it.each<[string, Date, { year: number; month: number } | null, string[]]>([
     [
-      'January reaches back to December of the year before',
+      'an empty archive: the month before and this one; January reaches back to December',
       new Date(2025, 0, 1, 0, 0),
-      ['2025/gennaio', '2024/dicembre'],
+      null,
+      ['2024/dicembre', '2025/gennaio'],
     ],
-    ['the last minute of March', new Date(2023, 2, 31, 23, 59), ['2023/marzo', '2023/febbraio']],
-    ['December', new Date(2024, 11, 5), ['2024/dicembre', '2024/novembre']],
-  ])('%s', (_name, now, expected) => {
-    expect(archivePageUrls('https://h', now)).toEqual(
+    ['the last minute of March', new Date(2023, 2, 31, 23, 59), null, ['2023/febbraio', '2023/marzo']],
+    [
+      'an archive ending this month',
+      new Date(2024, 11, 5),
+      month(2024, 11),
+      ['2024/novembre', '2024/dicembre'],
+    ],
+    [
+      'an archive dated after today',
+      new Date(2024, 11, 5),
+      month(2025, 3),
+      ['2024/novembre', '2024/dicembre'],
+    ],
+    [
+      'an archive ending in August, in December: every month in between',
+      new Date(2026, 11, 20),
+      month(2026, 7),
+      ['2026/agosto', '2026/settembre', '2026/ottobre', '2026/novembre', '2026/dicembre'],
+    ],
+  ])('%s', (_name, now, newest, expected) => {
+    expect(archivePageUrls('https://h', now, newest)).toEqual(
       expected.map((tail) => `https://h/archivio-estrazioni/${tail}`),
     );
+  });
+
+  it('reads at most 36 pages, the oldest first, so the next refresh goes on without a hole', () => {
+    const urls = archivePageUrls('https://h', new Date(2026, 11, 20), month(2020, 0));
+    expect(urls).toHaveLength(36);
+    expect([urls[0], urls[35]]).toEqual([
+      'https://h/archivio-estrazioni/2020/gennaio',
+      'https://h/archivio-estrazioni/2022/dicembre',
+    ]);
   });
 });
 
 describe('Italian refresh against a local HTTPS server', () => {
-  it("asks for this month's page and then last month's, one after the other, and merges both", async () => {
+  it("asks for last month's page and then this month's, one after the other, and merges both", async () => {
     const stored = draw('2024-12-03', [4, 8, 15, 16, 23, 42], { drawNumber: 190, jolly: 7, superstar: 9 });
     server.setRoutes({
-      [JANUARY]: { ...page(officialRow('2025-01-04', [60, 5, 44, 17, 23, 71])), delayMs: 150 },
-      [DECEMBER]: page(
-        officialRow('2024-12-28', [1, 2, 3, 4, 5, 6]),
-        officialRow('2024-12-03', [4, 8, 15, 16, 23, 42]),
-      ),
+      [DECEMBER]: {
+        ...page(
+          officialRow('2024-12-28', [1, 2, 3, 4, 5, 6]),
+          officialRow('2024-12-03', [4, 8, 15, 16, 23, 42]),
+        ),
+        delayMs: 150,
+      },
+      [JANUARY]: page(officialRow('2025-01-04', [60, 5, 44, 17, 23, 71], 9, 81)),
     });
     const input = dataset(LotteryType.italia690, [stored]);
 
     const result = await repository().syncOnline(input, false);
 
     expect(server.requests.map((r) => [r.method, r.path, r.userAgent])).toEqual([
-      ['GET', JANUARY, USER_AGENT],
       ['GET', DECEMBER, USER_AGENT],
+      ['GET', JANUARY, USER_AGENT],
     ]);
     const [first, second] = server.requests;
     expect(second?.receivedAt).toBeGreaterThanOrEqual(first?.finishedAt ?? Infinity);
@@ -159,6 +191,13 @@ describe('Italian refresh against a local HTTPS server', () => {
       '2024-12-28_1,2,3,4,5,6',
       '2024-12-03_4,8,15,16,23,42',
     ]);
+    expect(result.dataset.draws[0]?.toJson()).toEqual({
+      date: '2025-01-04',
+      drawNumber: 1,
+      numbers: [5, 17, 23, 44, 60, 71],
+      jolly: 9,
+      superstar: 81,
+    });
     expect(result.dataset.draws[2]).toBe(stored);
     expect(result.dataset).toMatchObject({
       lottery: LotteryType.italia690,
@@ -170,7 +209,7 @@ describe('Italian refresh against a local HTTPS server', () => {
     expect(fs.readFileSync(italianFile(), 'utf8')).toBe(result.dataset.toJsonString());
   });
 
-  it('keeps stored records over fetched twins and counts a draw listed on both pages once', async () => {
+  it('keeps stored records over fetched twins and over fetched rows giving a stored date other numbers', async () => {
     const withExtras = draw('2024-12-10', [10, 20, 30, 40, 50, 60], {
       drawNumber: 200,
       jolly: 5,
@@ -179,15 +218,15 @@ describe('Italian refresh against a local HTTPS server', () => {
     const twinA = draw('2024-11-02', [1, 11, 21, 31, 41, 51], { source: 'first' });
     const twinB = draw('2024-11-02', [1, 11, 21, 31, 41, 51], { source: 'second' });
     server.setRoutes({
-      [JANUARY]: page(
-        officialRow('2025-01-02', [7, 14, 21, 28, 35, 42]),
-        officialRow('2024-12-10', [10, 20, 30, 40, 50, 60]),
-      ),
       [DECEMBER]: page(
-        officialRow('2025-01-02', [7, 14, 21, 28, 35, 42]),
-        // Same date as a stored draw, other numbers: a second draw of that date.
+        officialRow('2024-12-10', [10, 20, 30, 40, 50, 60]),
+        // Same date as a stored draw, other numbers: the stored draw stays, the row is left out and counted.
         officialRow('2024-12-10', [11, 22, 33, 44, 55, 66]),
+        officialRow('2024-12-20', [7, 14, 21, 28, 35, 42]),
+        officialRow('2024-12-20', [7, 14, 21, 28, 35, 42]),
+        officialRow('2024-12-20', [8, 14, 21, 28, 35, 42]),
       ),
+      [JANUARY]: page(officialRow('2025-01-02', [7, 14, 21, 28, 35, 42])),
     });
 
     const result = await repository().syncOnline(
@@ -195,23 +234,106 @@ describe('Italian refresh against a local HTTPS server', () => {
       false,
     );
 
-    expect(result.message).toBe('Sincronizare reușită: +2 extrageri noi adăugate (total 4).');
+    expect(result.message).toBe(
+      'Sincronizare reușită: +2 extrageri noi adăugate (total 4). Au fost omise 2 rânduri cu date deja ' +
+        'existente în arhivă, dar cu alte numere.',
+    );
     const byKey = new Map(result.dataset.draws.map((d) => [d.uniqueKey, d]));
-    expect([...byKey.keys()].sort()).toEqual([
-      '2024-11-02_1,11,21,31,41,51',
-      '2024-12-10_10,20,30,40,50,60',
-      '2024-12-10_11,22,33,44,55,66',
+    expect([...byKey.keys()]).toEqual([
       '2025-01-02_7,14,21,28,35,42',
+      '2024-12-20_7,14,21,28,35,42',
+      '2024-12-10_10,20,30,40,50,60',
+      '2024-11-02_1,11,21,31,41,51',
     ]);
     expect(result.dataset.draws).toHaveLength(4);
     expect(byKey.get(withExtras.uniqueKey)).toBe(withExtras);
     expect(byKey.get(twinA.uniqueKey)).toBe(twinB);
+  });
+
+  it.each<[number, string]>([
+    [1, 'A fost omis 1 rând cu o dată deja existentă în arhivă, dar cu alte numere.'],
+    [19, 'Au fost omise 19 rânduri cu date deja existente în arhivă, dar cu alte numere.'],
+    [20, 'Au fost omise 20 de rânduri cu date deja existente în arhivă, dar cu alte numere.'],
+    [101, 'Au fost omise 101 rânduri cu date deja existente în arhivă, dar cu alte numere.'],
+  ])('the note on %i conflicting rows', (count, text) => {
+    expect(conflictingRowsNote(count)).toBe(text);
+  });
+
+  it('reads every month from the end of the archive through today, oldest first, and reports each page', async () => {
+    const months = ['agosto', 'settembre', 'ottobre', 'novembre', 'dicembre'];
+    const routes: Record<string, PageBehaviour> = {};
+    months.forEach((name, index) => {
+      const month = String(8 + index).padStart(2, '0');
+      routes[`/archivio-estrazioni/2026/${name}`] = page(
+        officialRow(`2026-${month}-18`, [1, 2, 3, 4, 5, 10 + index]),
+        // A row of another month, one after today, and an impossible date: none of them is saved.
+        officialRow(`2025-${month}-18`, [1, 2, 3, 4, 5, 40 + index]),
+        officialRow(`2026-${month}-31`, [1, 2, 3, 4, 5, 50 + index]),
+        officialRow(`2026-${month}-25`, [1, 2, 3, 4, 5, 60 + index]),
+      );
+    });
+    server.setRoutes(routes);
+    const shippedEnd = draw('2026-08-15', [7, 17, 27, 37, 47, 57]);
+    const progress: string[] = [];
+    const platform = createNodePlatform({
+      documentsDir,
+      http: createNodeHttpClient({ ca: certificate.cert }),
+      clock: { now: () => new Date(2026, 11, 20, 9), nowMicros: () => 0 },
+    });
+    const repo = new LotteryRepository(platform, { italianArchiveOrigin: server.origin });
+
+    const result = await repo.syncOnline(dataset(LotteryType.italia690, [shippedEnd]), false, (p) =>
+      progress.push(`${p.pagesDone}/${p.pageCount}`),
+    );
+
+    expect(server.requests.map((r) => r.path)).toEqual(
+      months.map((name) => `/archivio-estrazioni/2026/${name}`),
+    );
+    expect(progress).toEqual(['0/5', '1/5', '2/5', '3/5', '4/5', '5/5']);
+    // September and November have no 31st; December's 25th and 31st are after today.
     expect(result.dataset.draws.map((d) => d.date)).toEqual([
-      '2025-01-02',
-      '2024-12-10',
-      '2024-12-10',
-      '2024-11-02',
+      '2026-12-18',
+      '2026-11-25',
+      '2026-11-18',
+      '2026-10-31',
+      '2026-10-25',
+      '2026-10-18',
+      '2026-09-25',
+      '2026-09-18',
+      '2026-08-31',
+      '2026-08-25',
+      '2026-08-18',
+      '2026-08-15',
     ]);
+    expect(fs.readFileSync(italianFile(), 'utf8')).toBe(result.dataset.toJsonString());
+  });
+
+  it('saves nothing when a later page fails: all months or none', async () => {
+    server.setRoutes({
+      [DECEMBER]: page(officialRow('2024-12-28', [1, 2, 3, 4, 5, 6])),
+      [JANUARY]: { kind: 'cut', body: '<table>'.padEnd(4000, ' ') },
+    });
+    const input = dataset(LotteryType.italia690, [draw('2024-12-03', [4, 8, 15, 16, 23, 42])]);
+
+    const result = await repository().syncOnline(input, false);
+
+    expect(result.message).toMatch(CONNECTION_MESSAGE);
+    expect(result.dataset).toBe(input);
+    expect(savedFiles()).toEqual([]);
+  });
+
+  it.each<[number, string]>([
+    [31, 'Sincronizare reușită: +31 extrageri noi adăugate (total 31).'],
+    [32, 'Nu s-au putut extrage rezultate noi din arhiva superenalotto.it.'],
+  ])('a page of %i draws of its month', async (count, message) => {
+    const rows = Array.from({ length: count }, (_, i) =>
+      officialRow(`2024-12-${String((i % 31) + 1).padStart(2, '0')}`, [1, 2, 3, 4, 5, 6 + i]),
+    );
+    server.setRoutes({ [DECEMBER]: page(...rows) });
+
+    const result = await repository().syncOnline(dataset(LotteryType.italia690, []), false);
+
+    expect(result.message).toBe(message);
   });
 
   it('saves the stamped archive even when every fetched draw is already stored', async () => {
@@ -246,11 +368,17 @@ describe('Italian refresh against a local HTTPS server', () => {
     const result = await repo.syncOnline(dataset(LotteryType.italia690, []), false);
 
     expect(server.requests.map((r) => r.path)).toEqual([
-      '/archivio-estrazioni/2023/marzo',
       '/archivio-estrazioni/2023/febbraio',
+      '/archivio-estrazioni/2023/marzo',
     ]);
     expect(result.message).toBe('Sincronizare reușită: +13 extrageri noi adăugate (total 13).');
-    expect(result.dataset.draws[0]?.uniqueKey).toBe('2023-03-30_21,29,30,43,46,63');
+    expect(result.dataset.draws[0]?.toJson()).toEqual({
+      date: '2023-03-30',
+      drawNumber: 38,
+      numbers: [21, 29, 30, 43, 46, 63],
+      jolly: 77,
+      superstar: 54,
+    });
   });
 
   it.each<[string, PageBehaviour, PageBehaviour]>([
@@ -327,6 +455,12 @@ describe('Italian refresh against a local HTTPS server', () => {
       setup: async () => ({}),
       routes: { [JANUARY]: { kind: 'cut', body: '<table>'.padEnd(4000, ' ') } },
       error: /^the transfer broke off/,
+    },
+    {
+      name: 'a page is a 1 GiB gzip bomb',
+      setup: async () => ({}),
+      routes: { [DECEMBER]: { kind: 'stream', bytes: 1024 ** 3, unit: '<tr>', gzip: true } },
+      error: /^the page is larger than 4 MB$/,
     },
     {
       name: 'a page is not UTF-8',

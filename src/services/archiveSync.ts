@@ -6,8 +6,10 @@ import {
   type LottoDraw,
   newestFirst,
 } from '../core/models/lotteryModels';
+import { bodyTooLargeMessage } from '../platform/bodyLimit';
 import type { Clock, HttpClient } from '../platform/types';
-import { italianMonthName, parseSuperEnalottoArchiveHtml } from './archiveParser';
+import { parseSuperEnalottoArchiveHtml } from './archiveParser';
+import { type ArchiveMonth, archiveMonths, archivePageUrl, newestDrawMonth, pageDraws } from './archivePages';
 
 export const ONLINE_SYNC_STATUS = 'ONLINE_SYNCED';
 export const OFFLINE_SYNC_MESSAGE =
@@ -37,6 +39,23 @@ export function syncSucceededMessage(added: number, total: number): string {
   return `Sincronizare reușită: +${added} extrageri noi adăugate (total ${total}).`;
 }
 
+/** Romanian writes "de" between a number and its noun from 20 on, unless the number ends in 01–19. */
+function romanianCount(count: number, one: string, many: string): string {
+  if (count === 1) return `1 ${one}`;
+  const lastTwo = count % 100;
+  return count >= 20 && (lastTwo === 0 || lastTwo >= 20) ? `${count} de ${many}` : `${count} ${many}`;
+}
+
+/** Added to the outcome when fetched rows gave a stored date other numbers (the stored draw was kept). */
+export function conflictingRowsNote(count: number): string {
+  return count === 1
+    ? 'A fost omis 1 rând cu o dată deja existentă în arhivă, dar cu alte numere.'
+    : `Au fost omise ${romanianCount(count, 'rând', 'rânduri')} cu date deja existente în arhivă, dar cu alte numere.`;
+}
+
+/** The limit on one page's body, counted after any decompression; a larger body ends the refresh. */
+export const MAX_PAGE_BYTES = 4 * 1024 * 1024;
+
 export function onlineSyncNote(italianArchiveDomain: string): string {
   return `Sincronizat din arhiva oficială ${italianArchiveDomain}.`;
 }
@@ -57,12 +76,20 @@ export class SyncResult {
   }
 }
 
+/** How far a refresh has got: `pagesDone` of `pageCount` archive pages read. */
+export interface SyncProgress {
+  readonly pagesDone: number;
+  readonly pageCount: number;
+}
+
 /** What a refresh needs from the repository that runs it. */
 export interface ArchiveSyncContext {
   readonly http: HttpClient;
   readonly clock: Clock;
   readonly settings: AppSettings;
   readonly saveDataset: (dataset: LotteryDataset) => Promise<void>;
+  /** Told before the first page and after each page of an Italian refresh. */
+  readonly onProgress?: (progress: SyncProgress) => void;
 }
 
 /** Resolves with a message for every outcome; rejects only when saving the merged archive fails. */
@@ -105,24 +132,21 @@ export async function fetchOnline(
   }
   const domain = context.settings.italianArchiveDomain;
   try {
-    const draws = await fetchArchiveDraws(
-      context,
-      archivePageUrls(context.settings.italianArchiveOrigin, context.clock.now()),
-    );
+    const months = archiveMonths(newestDrawMonth(dataset.draws), context.clock.now());
+    const draws = await fetchArchiveDraws(context, months);
     return draws.length === 0 ? outcome(nothingExtractedMessage(domain)) : { kind: 'draws', draws };
   } catch (error) {
     return outcome(connectionFailedMessage(domain, describeFailure(error)));
   }
 }
 
-/** The current month's archive page, then the previous month's (December of the year before in January). */
-export function archivePageUrls(origin: string, now: Date): string[] {
-  const year = now.getFullYear();
-  const month = now.getMonth();
-  const previous = month === 0 ? { year: year - 1, month: 11 } : { year, month: month - 1 };
-  return [{ year, month }, previous].map(
-    (page) => `${origin}/archivio-estrazioni/${page.year}/${italianMonthName(page.month)}`,
-  );
+/** The archive pages a refresh reads, oldest first (see `archiveMonths`). */
+export function archivePageUrls(
+  origin: string,
+  now: Date,
+  newestStored: ArchiveMonth | null = null,
+): string[] {
+  return archiveMonths(newestStored, now).map((month) => archivePageUrl(origin, month));
 }
 
 /** A failure as one line of text, whatever the layer below put in it. */
@@ -143,25 +167,69 @@ function decodeStrictUtf8(bytes: Uint8Array): string {
   }
 }
 
-/** Every draw of the pages answered with 200, in page order; throws on any network or decoding failure. */
+/**
+ * Every draw the pages answered with 200 truly hold, oldest page first; throws on any network or decoding
+ * failure, so that a refresh saves all of its months or none.
+ */
 async function fetchArchiveDraws(
   context: Omit<ArchiveSyncContext, 'saveDataset'>,
-  urls: readonly string[],
+  months: readonly ArchiveMonth[],
 ): Promise<LottoDraw[]> {
   const { settings } = context;
   const headers = { 'user-agent': archiveUserAgent(settings.contactUrl) };
+  const today = formatLocalDate(context.clock.now());
   const collected: LottoDraw[] = [];
-  for (const url of urls) {
-    // One page after the other: the second request starts only once the first page is fully handled.
-    const response = await context.http.get(url, {
+  context.onProgress?.({ pagesDone: 0, pageCount: months.length });
+  for (const [index, month] of months.entries()) {
+    // One page after the other: the next request starts only once the page before is fully handled.
+    const response = await context.http.get(archivePageUrl(settings.italianArchiveOrigin, month), {
       headers,
       connectTimeoutMs: settings.connectTimeoutMs,
       responseTimeoutMs: settings.responseTimeoutMs,
+      maxBodyBytes: MAX_PAGE_BYTES,
     });
-    if (response.status !== 200) continue;
-    collected.push(...parseSuperEnalottoArchiveHtml(decodeStrictUtf8(response.body)));
+    if (response.status === 200) {
+      // The clients stop reading at the limit; this holds for any client that could not.
+      if (response.body.byteLength > MAX_PAGE_BYTES) throw new Error(bodyTooLargeMessage(MAX_PAGE_BYTES));
+      const draws = parseSuperEnalottoArchiveHtml(decodeStrictUtf8(response.body));
+      collected.push(...pageDraws(draws, month, today));
+    }
+    context.onProgress?.({ pagesDone: index + 1, pageCount: months.length });
   }
   return collected;
+}
+
+interface MergeOutcome {
+  readonly draws: LottoDraw[];
+  readonly added: number;
+  /** Fetched rows left out because their date already holds a draw with other numbers. */
+  readonly conflicting: number;
+}
+
+/**
+ * The stored draws and the fetched ones they lack, newest first. The stored record wins over a fetched twin
+ * and over a fetched draw that gives one of its dates other numbers: one SuperEnalotto draw a date is what the
+ * archive holds, and a page that says otherwise is not trusted over it.
+ */
+function mergeFetched(stored: readonly LottoDraw[], fetched: readonly LottoDraw[]): MergeOutcome {
+  const byKey = new Map<string, LottoDraw>();
+  for (const draw of stored) byKey.set(draw.uniqueKey, draw);
+  const keyOfDate = new Map<string, string>();
+  for (const draw of byKey.values()) keyOfDate.set(draw.date, draw.uniqueKey);
+  let added = 0;
+  let conflicting = 0;
+  for (const draw of fetched) {
+    const key = draw.uniqueKey;
+    if (byKey.has(key)) continue;
+    if (keyOfDate.has(draw.date)) {
+      conflicting += 1;
+      continue;
+    }
+    byKey.set(key, draw);
+    keyOfDate.set(draw.date, key);
+    added += 1;
+  }
+  return { draws: [...byKey.values()].sort(newestFirst), added, conflicting };
 }
 
 /**
@@ -173,24 +241,15 @@ export function mergeFetchedDraws(
   dataset: LotteryDataset,
   fetched: readonly LottoDraw[],
 ): SyncResult {
-  // The stored record wins over a fetched twin: it may carry a contest number, jolly and superstar that the
-  // page parser never reads.
-  const byKey = new Map<string, LottoDraw>();
-  for (const draw of dataset.draws) byKey.set(draw.uniqueKey, draw);
-  let added = 0;
-  for (const draw of fetched) {
-    if (byKey.has(draw.uniqueKey)) continue;
-    byKey.set(draw.uniqueKey, draw);
-    added += 1;
-  }
-  const draws = [...byKey.values()].sort(newestFirst);
+  const { draws, added, conflicting } = mergeFetched(dataset.draws, fetched);
   const synced = dataset.copyWith({
     draws,
     lastUpdated: formatLocalDate(context.clock.now()),
     syncStatus: ONLINE_SYNC_STATUS,
     note: onlineSyncNote(context.settings.italianArchiveDomain),
   });
-  const message =
+  const outcome =
     added === 0 ? alreadyUpToDateMessage(draws.length) : syncSucceededMessage(added, draws.length);
+  const message = conflicting === 0 ? outcome : `${outcome} ${conflictingRowsNote(conflicting)}`;
   return new SyncResult({ message, dataset: synced });
 }

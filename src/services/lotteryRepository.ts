@@ -10,7 +10,13 @@ import {
 import { DEFAULT_LANGUAGE_CODE, LANGUAGE_CODES } from '../l10n/languages';
 import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
-import { type ArchiveFetch, fetchOnline, mergeFetchedDraws, SyncResult } from './archiveSync';
+import {
+  type ArchiveFetch,
+  fetchOnline,
+  mergeFetchedDraws,
+  type SyncProgress,
+  SyncResult,
+} from './archiveSync';
 import type { DamagedFile } from './damagedFiles';
 import type { ArchiveFileRead } from './exchange/archiveFileReader';
 import { type ArchiveImportPlan, mergeArchiveImport, planArchiveImport } from './exchange/archiveImport';
@@ -24,12 +30,15 @@ export type { StoredFile } from './localFiles';
 export { mergeBundledIntoLocal } from './storedForms';
 export {
   alreadyUpToDateMessage,
+  conflictingRowsNote,
   connectionFailedMessage,
+  MAX_PAGE_BYTES,
   nothingExtractedMessage,
   OFFLINE_SYNC_MESSAGE,
   ONLINE_SYNC_STATUS,
   onlineSyncNote,
   romanianSyncDisabledMessage,
+  type SyncProgress,
   SyncResult,
   syncSucceededMessage,
 } from './archiveSync';
@@ -194,14 +203,25 @@ export class LotteryRepository {
   // --- online refresh --------------------------------------------------------------------------------------
 
   /** Refreshes the archive online; resolves with a message for every outcome except a failed save. */
-  async syncOnline(dataset: LotteryDataset, offlineMode: boolean): Promise<SyncResult> {
-    return this.completeSync(dataset, await this.fetchOnline(dataset, offlineMode));
+  async syncOnline(
+    dataset: LotteryDataset,
+    offlineMode: boolean,
+    onProgress?: (progress: SyncProgress) => void,
+  ): Promise<SyncResult> {
+    return this.completeSync(dataset, await this.fetchOnline(dataset, offlineMode, onProgress));
   }
 
-  /** The network part of a refresh: touches no file, so other changes to the archive can go on meanwhile. */
-  fetchOnline(dataset: LotteryDataset, offlineMode: boolean): Promise<ArchiveFetch> {
+  /**
+   * The network part of a refresh: touches no file, so other changes to the archive can go on meanwhile.
+   * `onProgress` hears how many of the archive pages have been read.
+   */
+  fetchOnline(
+    dataset: LotteryDataset,
+    offlineMode: boolean,
+    onProgress?: (progress: SyncProgress) => void,
+  ): Promise<ArchiveFetch> {
     const { http, clock } = this.platform;
-    return fetchOnline({ http, clock, settings: this.settings }, dataset, offlineMode);
+    return fetchOnline({ http, clock, settings: this.settings, onProgress }, dataset, offlineMode);
   }
 
   /**

@@ -354,7 +354,9 @@ describe('archive changes', () => {
 
     expect(controller.state.datasets.get(italia690)?.draws).toHaveLength(ITALIAN_DRAWS + 1);
     expect(controller.state.datasets.get(romania649)?.draws).toHaveLength(ROMANIAN_DRAWS + 1);
-    expect(controller.state.lastSyncMessage).toBe('Extragere adăugată local (2024-03-07).');
+    // Each message stays with its lottery: the Romanian card shows its own, the Italian one waits for Italy.
+    expect(controller.state.lastSyncMessage).toBe('Extragere adăugată local (2024-03-08).');
+    expect(controller.state.syncMessages.get(italia690)).toBe('Extragere adăugată local (2024-03-07).');
   });
 });
 
@@ -404,6 +406,41 @@ describe('synchronisation', () => {
     expect(fs.readdirSync(documents)).toEqual([]);
   });
 
+  it('keeps the busy state, the progress and the message with the lottery being refreshed', async () => {
+    const repo = repository();
+    const { controller, published } = await started(repo);
+    let release: () => void = () => undefined;
+    const network = new Promise<void>((resolve) => (release = resolve));
+    const fetchOnline = repo.fetchOnline.bind(repo);
+    jest.spyOn(repo, 'fetchOnline').mockImplementationOnce(async (dataset, _offline, onProgress) => {
+      onProgress?.({ pagesDone: 0, pageCount: 5 });
+      await network;
+      onProgress?.({ pagesDone: 5, pageCount: 5 });
+      return fetchOnline(dataset, true);
+    });
+
+    const italian = controller.syncActiveLottery();
+    expect(controller.state.isSyncing).toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(controller.state.activeSyncProgress).toEqual({ pagesDone: 0, pageCount: 5 });
+    controller.selectLottery(romania649);
+    expect([controller.state.isSyncing, controller.state.activeSyncProgress]).toEqual([false, null]);
+    const romanian = await controller.syncActiveLottery();
+    expect(controller.state.lastSyncMessage).toBe(romanian.message);
+    published.length = 0;
+    release();
+    const result = await italian;
+
+    // The Italian outcome does not reach the Romanian card, and the Romanian message stays.
+    expect(published.map((s) => [s.isSyncing, s.lastSyncMessage])).toEqual([
+      [false, romanian.message],
+      [false, romanian.message],
+    ]);
+    controller.selectLottery(italia690);
+    expect([controller.state.isSyncing, controller.state.lastSyncMessage]).toEqual([false, result.message]);
+    expect(controller.state.syncMessages.has(romania649)).toBe(false);
+  });
+
   it('after a failed save, no longer shows it running, keeps the archives and passes the failure on', async () => {
     class FailingRepository extends LotteryRepository {
       override completeSync(): Promise<SyncResult> {
@@ -413,10 +450,12 @@ describe('synchronisation', () => {
     const repo = new FailingRepository(createNodePlatform({ documentsDir: documents, assetsRoot: assets }));
     const { controller, published } = await started(repo);
     await controller.addManualDraw(drawOn('2024-03-07'));
+    // Offline, so that the refresh reaches the save without asking the real site for anything.
+    controller.setOfflineMode(true);
     const datasets = controller.state.datasets;
 
     await expect(controller.syncActiveLottery()).rejects.toThrow('disk full');
-    expect(published.slice(1).map((s) => [s.isSyncing, s.lastSyncMessage])).toEqual([
+    expect(published.slice(2).map((s) => [s.isSyncing, s.lastSyncMessage])).toEqual([
       [true, null],
       [false, null],
     ]);

@@ -17,10 +17,12 @@ import {
   type LotteryRepository,
   type StoredFile,
   SUPPORTED_LANGUAGE_CODES,
+  type SyncProgress,
   SyncResult,
 } from '../services/lotteryRepository';
 import { validVariantPrice } from '../services/variantPrice';
 import { LotteryAppState, type LotteryAppStateChanges, type ThemePreference } from './lotteryAppState';
+import { withKey, withoutKey } from './mapCopies';
 import { KeyedQueues, SerialQueue } from './serialQueue';
 
 export const DATASET_NOT_LOADED_MESSAGE = 'Setul de date nu este încărcat.';
@@ -108,9 +110,11 @@ export class LotteryAppController {
     });
   }
 
+  /** The message of the lottery left behind is cleared; a refresh it runs goes on and keeps its outcome. */
   selectLottery(lottery: LotteryType): void {
-    if (lottery === this.current.activeLottery) return;
-    this.publish({ activeLottery: lottery, lastSyncMessage: null });
+    const left = this.current.activeLottery;
+    if (lottery === left) return;
+    this.publish({ activeLottery: lottery, syncMessages: withoutKey(this.current.syncMessages, left) });
   }
 
   /** null means all draws. */
@@ -212,7 +216,7 @@ export class LotteryAppController {
       const updated = await this.repository.addManualDraw(dataset, draw);
       this.publish({
         datasets: this.datasetsWith(lottery, updated),
-        lastSyncMessage: manualDrawAddedMessage(draw.date),
+        syncMessages: withKey(this.current.syncMessages, lottery, manualDrawAddedMessage(draw.date)),
       });
     });
   }
@@ -223,7 +227,7 @@ export class LotteryAppController {
       const bundled = await this.repository.resetToBundledAsset(lottery);
       this.publish({
         datasets: this.datasetsWith(lottery, bundled),
-        lastSyncMessage: RESET_TO_BUNDLED_MESSAGE,
+        syncMessages: withKey(this.current.syncMessages, lottery, RESET_TO_BUNDLED_MESSAGE),
       });
     });
   }
@@ -238,20 +242,28 @@ export class LotteryAppController {
     if (dataset === undefined) {
       return new SyncResult({ message: DATASET_NOT_LOADED_MESSAGE, dataset: notLoadedDataset(lottery) });
     }
-    this.publish({ isSyncing: true, lastSyncMessage: null });
+    this.publish({
+      syncRuns: withKey(this.current.syncRuns, lottery, { pagesDone: 0, pageCount: 0 }),
+      syncMessages: withoutKey(this.current.syncMessages, lottery),
+    });
+    const onProgress = (progress: SyncProgress): void => {
+      if (this.current.syncRuns.has(lottery)) {
+        this.publish({ syncRuns: withKey(this.current.syncRuns, lottery, progress) });
+      }
+    };
     try {
-      const fetched = await this.repository.fetchOnline(dataset, this.current.offlineMode);
+      const fetched = await this.repository.fetchOnline(dataset, this.current.offlineMode, onProgress);
       return await this.changeDataset(lottery, async (current) => {
         const result = await this.repository.completeSync(current, fetched);
         this.publish({
           datasets: this.datasetsWith(lottery, result.dataset),
-          isSyncing: false,
-          lastSyncMessage: result.message,
+          syncRuns: withoutKey(this.current.syncRuns, lottery),
+          syncMessages: withKey(this.current.syncMessages, lottery, result.message),
         });
         return result;
       });
     } catch (error) {
-      this.publish({ isSyncing: false });
+      this.publish({ syncRuns: withoutKey(this.current.syncRuns, lottery) });
       throw error;
     }
   }
@@ -270,7 +282,11 @@ export class LotteryAppController {
       const { dataset: merged, plan } = await this.repository.importDraws(dataset, read);
       this.publish({
         datasets: this.datasetsWith(lottery, merged),
-        lastSyncMessage: archiveImportedMessage(plan.newDraws.length, merged.draws.length),
+        syncMessages: withKey(
+          this.current.syncMessages,
+          lottery,
+          archiveImportedMessage(plan.newDraws.length, merged.draws.length),
+        ),
       });
       return plan;
     });

@@ -73,7 +73,11 @@ describe('LotteryAppController imports', () => {
       '2025-01-15',
     ]);
     expect(controller.state.datasets.get(romania649)).toEqual(saved);
-    expect(controller.state.lastSyncMessage).toBe('Import reușit: +1 extrageri noi adăugate (total 2).');
+    // The message belongs to the lottery imported into, not to the one on screen.
+    expect(controller.state.syncMessages.get(romania649)).toBe(
+      'Import reușit: +1 extrageri noi adăugate (total 2).',
+    );
+    expect(controller.state.lastSyncMessage).toBeNull();
     expect(fs.existsSync(path.join(documents, 'orvani_it_6_90.json'))).toBe(false);
   });
 

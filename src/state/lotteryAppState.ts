@@ -1,6 +1,9 @@
 import { type FavoriteCombination, type LotteryDataset, LotteryType } from '../core/models/lotteryModels';
+import type { SyncProgress } from '../services/archiveSync';
 import type { DamagedFile } from '../services/damagedFiles';
 import { type LotteryStatistics, StatisticsEngine } from '../services/statisticsEngine';
+
+export type { SyncProgress };
 
 export class ThemePreference {
   /** Follows the device's light or dark setting. */
@@ -38,22 +41,56 @@ export interface LotteryAppStateFields {
   /** Favourites of both lotteries, newest added first. */
   readonly favorites: readonly FavoriteCombination[];
   readonly isLoading: boolean;
-  readonly isSyncing: boolean;
-  /** Outcome of the last synchronisation, manual addition or reset. */
-  readonly lastSyncMessage: string | null;
+  /**
+   * The refreshes under way, by lottery, with how far each has got. Each lottery's refresh, like its
+   * message, belongs to that lottery: switching lottery neither shows nor blocks another lottery's.
+   */
+  readonly syncRuns: ReadonlyMap<LotteryType, SyncProgress>;
+  /** Outcome of each lottery's last synchronisation, manual addition or reset, while it is shown. */
+  readonly syncMessages: ReadonlyMap<LotteryType, string>;
   /** Unreadable files kept aside since start-up, until the user has read the notice. */
   readonly damagedFiles: readonly DamagedFile[];
 }
 
 /**
- * An absent (or undefined) key keeps the field; null sets `windowSize`, `romanianVariantPrice` or
- * `lastSyncMessage` to none.
+ * An absent (or undefined) key keeps the field; null sets `windowSize` or `romanianVariantPrice` to none.
+ * `isSyncing` and `lastSyncMessage` change the active lottery's entry (after any change of `activeLottery`),
+ * null clearing the message.
  */
-export type LotteryAppStateChanges = Partial<LotteryAppStateFields>;
+export type LotteryAppStateChanges = Partial<LotteryAppStateFields> & {
+  readonly isSyncing?: boolean;
+  readonly lastSyncMessage?: string | null;
+};
 
 const noDatasets: ReadonlyMap<LotteryType, LotteryDataset> = new Map();
+const noRuns: ReadonlyMap<LotteryType, SyncProgress> = new Map();
+const noMessages: ReadonlyMap<LotteryType, string> = new Map();
 const noFavorites: readonly FavoriteCombination[] = Object.freeze([]);
 const noDamagedFiles: readonly DamagedFile[] = Object.freeze([]);
+
+function withActiveRun(
+  runs: ReadonlyMap<LotteryType, SyncProgress>,
+  active: LotteryType,
+  syncing: boolean | undefined,
+): ReadonlyMap<LotteryType, SyncProgress> {
+  if (syncing === undefined || syncing === runs.has(active)) return runs;
+  const copy = new Map(runs);
+  if (syncing) copy.set(active, { pagesDone: 0, pageCount: 0 });
+  else copy.delete(active);
+  return copy;
+}
+
+function withActiveMessage(
+  messages: ReadonlyMap<LotteryType, string>,
+  active: LotteryType,
+  message: string | null | undefined,
+): ReadonlyMap<LotteryType, string> {
+  if (message === undefined) return messages;
+  const copy = new Map(messages);
+  if (message === null) copy.delete(active);
+  else copy.set(active, message);
+  return copy;
+}
 
 /** The whole user-visible state of the app, as one immutable value. The defaults are the state before loading. */
 export class LotteryAppState {
@@ -66,8 +103,8 @@ export class LotteryAppState {
   readonly romanianVariantPrice: number | null;
   readonly favorites: readonly FavoriteCombination[];
   readonly isLoading: boolean;
-  readonly isSyncing: boolean;
-  readonly lastSyncMessage: string | null;
+  readonly syncRuns: ReadonlyMap<LotteryType, SyncProgress>;
+  readonly syncMessages: ReadonlyMap<LotteryType, string>;
   readonly damagedFiles: readonly DamagedFile[];
 
   constructor(fields: LotteryAppStateChanges = {}) {
@@ -81,8 +118,12 @@ export class LotteryAppState {
     const favorites = fields.favorites ?? noFavorites;
     this.favorites = Object.isFrozen(favorites) ? favorites : Object.freeze([...favorites]);
     this.isLoading = fields.isLoading ?? true;
-    this.isSyncing = fields.isSyncing ?? false;
-    this.lastSyncMessage = fields.lastSyncMessage ?? null;
+    this.syncRuns = withActiveRun(fields.syncRuns ?? noRuns, this.activeLottery, fields.isSyncing);
+    this.syncMessages = withActiveMessage(
+      fields.syncMessages ?? noMessages,
+      this.activeLottery,
+      fields.lastSyncMessage,
+    );
     this.damagedFiles = fields.damagedFiles ?? noDamagedFiles;
     Object.freeze(this);
   }
@@ -99,10 +140,27 @@ export class LotteryAppState {
         changes.romanianVariantPrice === undefined ? this.romanianVariantPrice : changes.romanianVariantPrice,
       favorites: changes.favorites ?? this.favorites,
       isLoading: changes.isLoading ?? this.isLoading,
-      isSyncing: changes.isSyncing ?? this.isSyncing,
-      lastSyncMessage: changes.lastSyncMessage === undefined ? this.lastSyncMessage : changes.lastSyncMessage,
+      syncRuns: changes.syncRuns ?? this.syncRuns,
+      syncMessages: changes.syncMessages ?? this.syncMessages,
+      isSyncing: changes.isSyncing,
+      lastSyncMessage: changes.lastSyncMessage,
       damagedFiles: changes.damagedFiles ?? this.damagedFiles,
     });
+  }
+
+  /** Whether the active lottery's archive is being refreshed. */
+  get isSyncing(): boolean {
+    return this.syncRuns.has(this.activeLottery);
+  }
+
+  /** How far the active lottery's refresh has got, or null when none runs. */
+  get activeSyncProgress(): SyncProgress | null {
+    return this.syncRuns.get(this.activeLottery) ?? null;
+  }
+
+  /** The active lottery's last outcome message, or null. */
+  get lastSyncMessage(): string | null {
+    return this.syncMessages.get(this.activeLottery) ?? null;
   }
 
   /** The archive of the active lottery, or null before loading. */

@@ -17,6 +17,7 @@ export {
   LotteryAppState,
   type LotteryAppStateChanges,
   type LotteryAppStateFields,
+  type SyncProgress,
   ThemePreference,
 } from './lotteryAppState';
 

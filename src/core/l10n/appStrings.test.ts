@@ -215,6 +215,13 @@ const catalogue: readonly Row[] = [
     'Latest draw (2024-03-07): 5 · 12 · 33',
   ],
   ['syncOnline', [], 'Sincronizează online', 'Sincronizza online', 'Sync online'],
+  [
+    'syncProgressLabel',
+    [3, 5],
+    'Se citește arhiva: pagina 3 din 5',
+    "Lettura dell'archivio: pagina 3 di 5",
+    'Reading the archive: page 3 of 5',
+  ],
   ['analysisWindow', [], 'Fereastră analiză:', 'Finestra analisi:', 'Analysis window:'],
   [
     'mostFrequentTitle',

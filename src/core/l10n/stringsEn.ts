@@ -96,6 +96,7 @@ export const english: Translations = {
     `Stored draws: ${count}  •  Updated: ${updated}  •  Status: ${status}`,
   latestDrawLine: (date: string, numbers: string) => `Latest draw (${date}): ${numbers}`,
   syncOnline: 'Sync online',
+  syncProgressLabel: (page: number, total: number) => `Reading the archive: page ${page} of ${total}`,
   analysisWindow: 'Analysis window:',
   top12ChartTitle: (analyzed: number, window: number | null) =>
     windowExceedsArchive(analyzed, window)

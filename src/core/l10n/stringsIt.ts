@@ -101,6 +101,7 @@ export const italian: Translations = {
     `Estrazioni salvate: ${count}  •  Aggiornato: ${updated}  •  Stato: ${status}`,
   latestDrawLine: (date: string, numbers: string) => `Ultima estrazione (${date}): ${numbers}`,
   syncOnline: 'Sincronizza online',
+  syncProgressLabel: (page: number, total: number) => `Lettura dell'archivio: pagina ${page} di ${total}`,
   analysisWindow: 'Finestra analisi:',
   top12ChartTitle: (analyzed: number, window: number | null) =>
     windowExceedsArchive(analyzed, window)

@@ -105,6 +105,7 @@ export const romanian = {
     `Extrageri stocate: ${count}  •  Actualizat: ${updated}  •  Status: ${status}`,
   latestDrawLine: (date: string, numbers: string) => `Ultima extragere (${date}): ${numbers}`,
   syncOnline: 'Sincronizează online',
+  syncProgressLabel: (page: number, total: number) => `Se citește arhiva: pagina ${page} din ${total}`,
   analysisWindow: 'Fereastră analiză:',
   top12ChartTitle: (analyzed: number, window: number | null) =>
     windowExceedsArchive(analyzed, window)

@@ -105,11 +105,12 @@ export function HistoryFavoritesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The segments and the lists inset their content by 16, so the cards line up with the other screens'.
   column: {
     flex: 1,
     minHeight: 0,
     width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
+    maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
     alignSelf: 'center',
     paddingTop: 16,
   },

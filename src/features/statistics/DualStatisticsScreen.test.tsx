@@ -11,6 +11,7 @@ import { lotteryAccentColor } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import type { ArchiveFetch } from '../../services/archiveSync';
 import { type AppSetup, renderWithApp } from '../../ui/testing/renderWithApp';
+import { syncProgressShown } from './SyncProgressBar';
 import { DualStatisticsScreen } from './DualStatisticsScreen';
 
 const { italia690: italy, romania649: romania } = LotteryType;
@@ -297,6 +298,46 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
     expect(screen.getByText(/Istoricul local \(11 extrageri\) a fost păstrat intact/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sync online' })).toBeEnabled();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the pages of a long refresh under the card, and keeps its state and message with Italy', async () => {
+    const { controller, repository } = await renderScreen([
+      dataset(italy, italianDraws(5)),
+      dataset(romania, romanianDraws),
+    ]);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const original = repository.fetchOnline.bind(repository);
+    jest.spyOn(repository, 'fetchOnline').mockImplementationOnce(async (input, _offline, onProgress) => {
+      onProgress?.({ pagesDone: 1, pageCount: 5 });
+      await gate;
+      return original(input, true);
+    });
+
+    await pressButton('Sync online');
+    expect(screen.getByText('Reading the archive: page 2 of 5')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Reading the archive: page 2 of 5')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sync online' })).toBeDisabled();
+
+    await act(async () => controller.selectLottery(romania));
+    expect(screen.queryByText(/Reading the archive/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sync online' })).toBeEnabled();
+    await act(async () => release());
+    expect(screen.queryByText(/Modul offline/)).toBeNull();
+
+    await act(async () => controller.selectLottery(italy));
+    expect(
+      screen.getByText('Modul offline este activ. Dezactivează-l din Setări pentru sincronizare.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each<[string, { pagesDone: number; pageCount: number } | null, object | null]>([
+    ['no refresh', null, null],
+    ['two pages', { pagesDone: 0, pageCount: 2 }, null],
+    ['three pages, none read', { pagesDone: 0, pageCount: 3 }, { page: 1, fraction: 0 }],
+    ['five pages, all read', { pagesDone: 5, pageCount: 5 }, { page: 5, fraction: 1 }],
+  ])('the progress bar for %s', (_name, progress, expected) => {
+    expect(syncProgressShown(progress)).toEqual(expected);
   });
 
   it('in offline mode the sync is refused with the offline message, for Italy too', async () => {

@@ -24,6 +24,7 @@ import { WindowChipRow } from './WindowChipRow';
 import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 import { EqualButtonRow } from '../../ui/widgets/EqualButtonRow';
+import { SyncProgressBar } from './SyncProgressBar';
 
 const CHART_ITEMS = 12;
 const noDraws: readonly LottoDraw[] = Object.freeze([]);
@@ -109,6 +110,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
               </Button>
             </EqualButtonRow>
           </SurfaceCard>
+          <SyncProgressBar progress={state.activeSyncProgress} strings={strings} />
 
           <WindowChipRow
             windowSize={state.windowSize}

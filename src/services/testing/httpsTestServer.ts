@@ -9,6 +9,7 @@ import * as https from 'node:https';
 import * as net from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import * as zlib from 'node:zlib';
 
 export interface TestCertificate {
   readonly key: string;
@@ -64,12 +65,21 @@ export type PageBehaviour =
   /** Announces the body's full length, sends its first half, then breaks the connection. */
   | { readonly kind: 'cut'; readonly body: string }
   /** Announces the body's full length, sends its first half, then sends nothing more. */
-  | { readonly kind: 'stall'; readonly body: string };
+  | { readonly kind: 'stall'; readonly body: string }
+  /**
+   * Streams `bytes` bytes of `unit` repeated, without announcing a length, gzip-encoded when asked (whatever
+   * the request accepts). Made as it is sent, and stopped once the client goes away, so even a body of a
+   * gibibyte costs the test only what the client really reads.
+   */
+  | { readonly kind: 'stream'; readonly bytes: number; readonly unit?: string; readonly gzip?: boolean }
+  /** Answers with a redirect to `location`. */
+  | { readonly kind: 'redirect'; readonly location: string; readonly status?: number };
 
 export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
   readonly userAgent: string | undefined;
+  readonly acceptEncoding: string | undefined;
   readonly receivedAt: number;
   /** When the answer was completely sent; null while it is not (or never will be). */
   finishedAt: number | null;
@@ -77,6 +87,8 @@ export interface RecordedRequest {
 
 export class HttpsTestServer {
   readonly requests: RecordedRequest[] = [];
+  /** For the 'stream' answers: how many bytes of the body were made before the stream ended or was left. */
+  streamedBytes = 0;
   private readonly routes = new Map<string, PageBehaviour>();
   private readonly sockets = new Set<net.Socket>();
 
@@ -123,6 +135,7 @@ export class HttpsTestServer {
   reset(): void {
     this.routes.clear();
     this.requests.length = 0;
+    this.streamedBytes = 0;
   }
 
   async close(): Promise<void> {
@@ -130,11 +143,16 @@ export class HttpsTestServer {
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 
+  private stream(res: http.ServerResponse, behaviour: Extract<PageBehaviour, { kind: 'stream' }>): void {
+    streamBody(this, res, behaviour);
+  }
+
   private answer(req: http.IncomingMessage, res: http.ServerResponse): void {
     const record: RecordedRequest = {
       method: req.method ?? '',
       path: req.url ?? '',
       userAgent: req.headers['user-agent'],
+      acceptEncoding: req.headers['accept-encoding'],
       receivedAt: Date.now(),
       finishedAt: null,
     };
@@ -160,6 +178,13 @@ export class HttpsTestServer {
       }
       case 'silent':
         return;
+      case 'redirect':
+        res.writeHead(behaviour.status ?? 302, { location: behaviour.location, 'content-length': 0 });
+        res.end();
+        return;
+      case 'stream':
+        this.stream(res, behaviour);
+        return;
       case 'cut':
       case 'stall': {
         const body = Buffer.from(behaviour.body, 'utf8');
@@ -170,6 +195,40 @@ export class HttpsTestServer {
       }
     }
   }
+}
+
+function streamBody(
+  server: HttpsTestServer,
+  res: http.ServerResponse,
+  behaviour: Extract<PageBehaviour, { kind: 'stream' }>,
+): void {
+  const headers: http.OutgoingHttpHeaders = { 'content-type': 'text/html; charset=utf-8' };
+  if (behaviour.gzip === true) headers['content-encoding'] = 'gzip';
+  res.writeHead(200, headers);
+  const unit = Buffer.from(behaviour.unit ?? '<p>', 'utf8');
+  const chunk = Buffer.alloc(64 * 1024 - ((64 * 1024) % unit.length), unit);
+  const gzip = behaviour.gzip === true ? zlib.createGzip({ level: 9 }) : null;
+  const sink: NodeJS.WritableStream = gzip ?? res;
+  gzip?.pipe(res);
+  let left = behaviour.bytes;
+  let gone = false;
+  res.on('close', () => {
+    gone = true;
+    gzip?.destroy();
+  });
+  const pump = (): void => {
+    while (!gone && left > 0) {
+      const part = left >= chunk.length ? chunk : chunk.subarray(0, left);
+      left -= part.length;
+      server.streamedBytes += part.length;
+      if (!sink.write(part)) {
+        sink.once('drain', pump);
+        return;
+      }
+    }
+    if (!gone) sink.end();
+  };
+  pump();
 }
 
 /** A TCP server that accepts connections and says nothing, so a TLS handshake never completes. */
