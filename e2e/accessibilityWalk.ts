@@ -74,6 +74,8 @@ export async function auditEveryScreen(
 
   await historyButton(page, roStrings.exportBtn).click();
   await page.getByRole('menuitem').first().waitFor();
+  // The menu fades in; axe would measure the contrast of its text half-way.
+  await page.waitForTimeout(500);
   await audit('the export menu');
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
