@@ -24,6 +24,7 @@ import { AppSwitch } from '../../ui/theme/AppSwitch';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 import { ResponsiblePlayCard } from './ResponsiblePlayCard';
 import { VariantPriceCard } from './VariantPriceCard';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
@@ -187,9 +188,9 @@ function SettingsRow({ title, description, icon, trailing }: SettingsRowProps) {
     <View style={styles.row}>
       {icon !== undefined ? <Icon source={icon} size={24} color={colors.onSurfaceVariant} /> : null}
       <View style={styles.rowTexts}>
-        <Text variant="bodyLarge">{title}</Text>
+        <Text variant="bodyLarge">{keepUnitsTogether(title)}</Text>
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-          {description}
+          {keepUnitsTogether(description)}
         </Text>
       </View>
       {trailing}
