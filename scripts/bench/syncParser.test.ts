@@ -21,8 +21,14 @@ describe('the archive parser on hostile pages', () => {
   it.each(small.map((page, index) => [page.name, page.html, large[index]?.html ?? ''] as const))(
     '%s: linear in the page length',
     (_name, smallPage, largePage) => {
-      fastestMs(largePage, 2);
-      const ratio = fastestMs(largePage) / Math.max(fastestMs(smallPage), 0.05);
+      // One busy moment of a loaded machine can spoil a sample, so a ratio over the bound is measured again; a
+      // parser that is not linear fails every try.
+      let ratio = Infinity;
+      for (let attempt = 0; attempt < 3 && ratio >= 6; attempt += 1) {
+        fastestMs(largePage, 2);
+        fastestMs(smallPage, 2);
+        ratio = Math.min(ratio, fastestMs(largePage, 7) / Math.max(fastestMs(smallPage, 7), 0.05));
+      }
       expect(ratio).toBeLessThan(6);
     },
   );
