@@ -21,6 +21,7 @@ import type { DamagedFile } from './damagedFiles';
 import type { ArchiveFileRead } from './exchange/archiveFileReader';
 import { type ArchiveImportPlan, mergeArchiveImport, planArchiveImport } from './exchange/archiveImport';
 import { datasetFile, favoritesFile, LocalFiles, settingsFile, type StoredFile } from './localFiles';
+import { isPackedArchive, unpackArchive } from './packedArchive';
 import { type JsonObject, mergeBundledIntoLocal, parseFavorites, parseSettings } from './storedForms';
 import { validVariantPrice } from './variantPrice';
 
@@ -99,9 +100,12 @@ export class LotteryRepository {
 
   // --- datasets --------------------------------------------------------------------------------------------
 
+  /** The shipped archive, from the dataset file or from the packed form the app ships it in. */
   private async loadBundled(lottery: LotteryType): Promise<LotteryDataset> {
     const text = await this.platform.assets.readText(lottery.assetPath);
-    return LotteryDataset.fromJsonString(lottery, text);
+    return isPackedArchive(text)
+      ? unpackArchive(lottery, text)
+      : LotteryDataset.fromJsonString(lottery, text);
   }
 
   async loadDataset(lottery: LotteryType): Promise<LotteryDataset> {
