@@ -17,7 +17,7 @@ export const SEED_COLOR = 0xff009246;
 
 export const SCHEME_COLORS_FILE = 'src/ui/theme/schemeColors.json';
 
-const ROLES: readonly Exclude<SchemeRole, 'neutralVariant20'>[] = [
+const ROLES: readonly SchemeRole[] = [
   'primary',
   'onPrimary',
   'primaryContainer',
@@ -58,11 +58,9 @@ const ROLES: readonly Exclude<SchemeRole, 'neutralVariant20'>[] = [
 ];
 
 function colorsOf(scheme: DynamicScheme): SchemeColors {
-  const colors = Object.fromEntries(
+  return Object.fromEntries(
     ROLES.map((name) => [name, hexFromArgb(MaterialDynamicColors[name].getArgb(scheme))]),
-  ) as Record<(typeof ROLES)[number], string>;
-  // The backdrop behind dialogs is the neutral-variant tone 20, which no dynamic colour names.
-  return { ...colors, neutralVariant20: hexFromArgb(scheme.neutralVariantPalette.tone(20)) };
+  ) as SchemeColors;
 }
 
 export function schemeColors(): { light: SchemeColors; dark: SchemeColors } {

@@ -186,6 +186,28 @@ export class LotteryAppController {
     });
   }
 
+  /**
+   * Puts back a favourite just removed (the undo of a delete) with its own id and date, at the place it had in
+   * the stored list (`index`, or the end if the list has grown shorter); nothing changes when the list holds
+   * it, or the same numbers, again.
+   */
+  restoreFavorite(favorite: FavoriteCombination, index: number): Promise<void> {
+    const key = favoriteKey(favorite.lottery, favorite.numbers);
+    return this.favoriteWrites.run(async () => {
+      const { favorites, saved } = await this.repository.updateFavorites((stored) => {
+        if (
+          stored.some(
+            (other) => other.id === favorite.id || favoriteKey(other.lottery, other.numbers) === key,
+          )
+        )
+          return null;
+        const at = Math.min(Math.max(0, index), stored.length);
+        return [...stored.slice(0, at), favorite, ...stored.slice(at)];
+      }, this.current.favorites);
+      if (saved) this.publish({ favorites });
+    });
+  }
+
   /** Ignored before the archives are loaded. */
   async addManualDraw(draw: LottoDraw): Promise<void> {
     const lottery = this.current.activeLottery;

@@ -36,7 +36,6 @@ export type SchemeRole =
   | 'surfaceContainer'
   | 'surfaceContainerHigh'
   | 'surfaceContainerHighest'
-  | 'surfaceTint'
-  | 'neutralVariant20';
+  | 'surfaceTint';
 
 export type SchemeColors = Readonly<Record<SchemeRole, string>>;
