@@ -20,12 +20,13 @@ import type { DamagedFile } from './damagedFiles';
 import type { ArchiveFileRead } from './exchange/archiveFileReader';
 import type { ArchiveImportPlan } from './exchange/archiveImport';
 import { datasetFile, favoritesFile, LocalFiles, settingsFile, type StoredFile } from './localFiles';
-import { SettingsStore } from './settingsStore';
+import { SettingsStore, type StoredSettings } from './settingsStore';
 import { parseFavorites } from './storedForms';
 
 export type { ArchiveFetch } from './archiveSync';
 export type { DamagedFile, StoredFileKind } from './damagedFiles';
 export type { StoredFile } from './localFiles';
+export type { StoredSettings } from './settingsStore';
 export { MANUAL_DRAW_NOTE, MANUAL_SYNC_STATUS } from './archiveStore';
 export { mergeBundledIntoLocal } from './storedForms';
 export {
@@ -204,6 +205,11 @@ export class LotteryRepository {
   }
 
   // --- settings -------------------------------------------------------------------------------------------
+
+  /** The language and the Romanian price from one reading of the settings file. */
+  loadSettings(): Promise<StoredSettings> {
+    return this.settingsStore.load();
+  }
 
   loadLanguageCode(): Promise<string> {
     return this.settingsStore.loadLanguageCode();

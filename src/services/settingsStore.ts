@@ -5,6 +5,25 @@ import { validVariantPrice } from './variantPrice';
 
 const VARIANT_PRICE_KEY = 'romanianVariantPrice';
 
+/** What the settings file holds, as the app uses it. */
+export interface StoredSettings {
+  readonly languageCode: string;
+  /** In lei; null when none was entered. */
+  readonly romanianVariantPrice: number | null;
+}
+
+const defaults: StoredSettings = Object.freeze({
+  languageCode: DEFAULT_LANGUAGE_CODE,
+  romanianVariantPrice: null,
+});
+
+/** A stored language the app does not speak falls back to the default one. */
+function languageCodeOf(language: unknown): string {
+  if (language === undefined || language === null) return DEFAULT_LANGUAGE_CODE;
+  const code = typeof language === 'string' ? language : JSON.stringify(language);
+  return isLanguageCode(code) ? code : DEFAULT_LANGUAGE_CODE;
+}
+
 /**
  * The settings file: the language and the Romanian price per variant. Each save rewrites the file with one
  * change and keeps the keys it does not know in place, so that a file written by an older or newer version
@@ -13,17 +32,22 @@ const VARIANT_PRICE_KEY = 'romanianVariantPrice';
 export class SettingsStore {
   constructor(private readonly files: LocalFiles) {}
 
-  async loadLanguageCode(): Promise<string> {
+  /** Both settings from one reading of the file; the defaults for what is absent, unusable or unreadable. */
+  async load(): Promise<StoredSettings> {
     try {
       const stored = await this.files.read(settingsFile, parseSettings);
-      if (!stored.found) return DEFAULT_LANGUAGE_CODE;
-      const language = stored.value.language;
-      if (language === undefined || language === null) return DEFAULT_LANGUAGE_CODE;
-      const code = typeof language === 'string' ? language : JSON.stringify(language);
-      return isLanguageCode(code) ? code : DEFAULT_LANGUAGE_CODE;
+      if (!stored.found) return defaults;
+      return {
+        languageCode: languageCodeOf(stored.value.language),
+        romanianVariantPrice: validVariantPrice(stored.value[VARIANT_PRICE_KEY]),
+      };
     } catch {
-      return DEFAULT_LANGUAGE_CODE;
+      return defaults;
     }
+  }
+
+  async loadLanguageCode(): Promise<string> {
+    return (await this.load()).languageCode;
   }
 
   /** Sets "language" and keeps every other key of the settings file, in place. */
@@ -35,12 +59,7 @@ export class SettingsStore {
 
   /** The price the player entered, in lei; null when none was, or the stored value is not a usable price. */
   async loadRomanianVariantPrice(): Promise<number | null> {
-    try {
-      const stored = await this.files.read(settingsFile, parseSettings);
-      return stored.found ? validVariantPrice(stored.value[VARIANT_PRICE_KEY]) : null;
-    } catch {
-      return null;
-    }
+    return (await this.load()).romanianVariantPrice;
   }
 
   /** Sets or, for null, removes the price, keeping every other key of the settings file. */

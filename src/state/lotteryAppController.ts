@@ -72,8 +72,7 @@ export class LotteryAppController {
     const italia = await this.repository.loadDataset(LotteryType.italia690);
     const romania = await this.repository.loadDataset(LotteryType.romania649);
     const favorites = await this.repository.loadFavorites();
-    const languageCode = await this.repository.loadLanguageCode();
-    const romanianVariantPrice = await this.repository.loadRomanianVariantPrice();
+    const { languageCode, romanianVariantPrice } = await this.repository.loadSettings();
     this.publish({
       datasets: new Map([
         [LotteryType.italia690, italia],
@@ -171,10 +170,7 @@ export class LotteryAppController {
     if (file.kind === 'favorites') {
       reloading = this.favoriteActions.reload();
     } else if (file.kind === 'settings') {
-      reloading = Promise.all([
-        this.repository.loadLanguageCode(),
-        this.repository.loadRomanianVariantPrice(),
-      ]).then(([languageCode, romanianVariantPrice]) => this.publish({ languageCode, romanianVariantPrice }));
+      reloading = this.repository.loadSettings().then((settings) => this.publish(settings));
     } else {
       reloading = this.archiveActions.reload(file.lottery ?? LotteryType.italia690);
     }
