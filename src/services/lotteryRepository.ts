@@ -21,7 +21,7 @@ import type { ArchiveFileRead } from './exchange/archiveFileReader';
 import type { ArchiveImportPlan } from './exchange/archiveImport';
 import { datasetFile, favoritesFile, LocalFiles, settingsFile, type StoredFile } from './localFiles';
 import { SettingsStore, type StoredSettings } from './settingsStore';
-import { parseFavorites } from './storedForms';
+import { favoritesText, parseFavorites } from './storedForms';
 
 export type { ArchiveFetch } from './archiveSync';
 export type { DamagedFile, StoredFileKind } from './damagedFiles';
@@ -181,9 +181,7 @@ export class LotteryRepository {
   }
 
   async saveFavorites(favorites: readonly FavoriteCombination[]): Promise<void> {
-    await this.files.write(favoritesFile, () =>
-      JSON.stringify(favorites.map((favorite) => favorite.toJson())),
-    );
+    await this.files.write(favoritesFile, () => favoritesText(favorites));
   }
 
   /**
