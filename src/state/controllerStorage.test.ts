@@ -154,6 +154,30 @@ describe('two instances over one folder', () => {
     expect(first.state.activeDataset?.draws.map((d) => d.date)).toEqual(['2025-01-06', '2024-12-20']);
     expect(first.state.languageCode).toBe('it');
   });
+  it('shows a change the other made while it was still starting', async () => {
+    const bus = createChangeBus();
+    const first = await started(repository({ changes: bus() }));
+    await first.setLanguageCode('ro');
+    // The second instance reads the settings last; hold that read until the first has saved a favourite.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const repo = repository({ changes: bus() });
+    const readText = repo.platform.files.readText;
+    repo.platform.files.readText = async (file) => {
+      if (file.endsWith('orvani_settings.json')) await held;
+      return readText(file);
+    };
+    const second = new LotteryAppController(repo);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.state.isLoading).toBe(true);
+
+    await first.addFavorite([1, 2, 3, 4, 5, 6], 'manual');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await second.initialization;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.state.favorites.map((f) => f.numbers.join(','))).toEqual(['1,2,3,4,5,6']);
+  });
 });
 
 describe('a save that fails once', () => {

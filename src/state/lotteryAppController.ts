@@ -39,6 +39,8 @@ export class LotteryAppController {
   private readonly cell = new StateCell();
   private readonly favoriteActions: FavoriteActions;
   private readonly archiveActions: ArchiveActions;
+  /** Files another instance changed while start-up was reading; they are read again once it is done. */
+  private readonly changedWhileLoading = new Map<string, StoredFile>();
   /** The start-up load begun by the constructor; it rejects only when a shipped archive cannot be read. */
   readonly initialization: Promise<void>;
 
@@ -83,6 +85,9 @@ export class LotteryAppController {
       romanianVariantPrice,
       isLoading: false,
     });
+    const changed = [...this.changedWhileLoading.values()];
+    this.changedWhileLoading.clear();
+    for (const file of changed) this.reload(file);
   }
 
   /** The message of the lottery left behind is cleared; a refresh it runs goes on and keeps its outcome. */
@@ -165,7 +170,11 @@ export class LotteryAppController {
 
   /** Another instance of the app changed one of the files: its new content is shown here too. */
   private reload(file: StoredFile): void {
-    if (this.state.isLoading) return;
+    // Start-up may already have read this file as it was before the change.
+    if (this.state.isLoading) {
+      this.changedWhileLoading.set(file.name, file);
+      return;
+    }
     let reloading: Promise<void>;
     if (file.kind === 'favorites') {
       reloading = this.favoriteActions.reload();
