@@ -69,8 +69,10 @@ async function timePress(
   until: 'shown' | 'changed',
 ): Promise<PressTiming> {
   await page.evaluate((waitForShow) => {
-    const screen = document.querySelector('[data-testid="tab-screen-statistics"]');
-    if (screen === null) throw new Error('no statistics screen in the page');
+    // A tab is mounted on its first visit: until then there is no screen, and its arrival is what shows.
+    const find = () => document.querySelector('[data-testid="tab-screen-statistics"]');
+    const screen = find();
+    if (screen === null && !waitForShow) throw new Error('no statistics screen in the page');
     const timing = { released: 0, committed: 0, laidOut: 0, frame: 0 };
     (window as unknown as { __pressTiming: Promise<typeof timing> }).__pressTiming = new Promise(
       (resolve) => {
@@ -83,11 +85,12 @@ async function timePress(
           { capture: true, once: true },
         );
         const observer = new MutationObserver(() => {
-          if (timing.committed !== 0 || getComputedStyle(screen).display === 'none') return;
+          const shown = find();
+          if (timing.committed !== 0 || shown === null || getComputedStyle(shown).display === 'none') return;
           timing.committed = performance.now();
           observer.disconnect();
           // Reading a size makes the browser lay the screen out now rather than just before the frame.
-          void (screen as HTMLElement).offsetHeight;
+          void (shown as HTMLElement).offsetHeight;
           timing.laidOut = performance.now();
           requestAnimationFrame(() => {
             timing.frame = performance.now();
@@ -95,10 +98,12 @@ async function timePress(
           });
         });
         observer.observe(
-          screen,
-          waitForShow
-            ? { attributes: true }
-            : { attributes: true, childList: true, characterData: true, subtree: true },
+          screen ?? document.body,
+          screen === null
+            ? { childList: true, subtree: true }
+            : waitForShow
+              ? { attributes: true }
+              : { attributes: true, childList: true, characterData: true, subtree: true },
         );
         setTimeout(() => resolve(timing), 3000);
       },

@@ -1,6 +1,7 @@
 /**
- * Builds the shipped archives (assets/data/*.json) from the checked historical CSV files in ../shared/data.
- * Run with `npm run build:data`; the generated files are committed.
+ * Builds the shipped archives (assets/data/*.json) from the checked historical CSV files in ../shared/data,
+ * and beside each its packed form (*.packed.txt), the one the app ships. Run with `npm run build:data`; the
+ * generated files are committed.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -12,6 +13,7 @@ import {
   LottoDraw,
   newestFirst,
 } from '../src/core/models/lotteryModels';
+import { packArchive, packedArchivePath } from '../src/services/packedArchive';
 
 const projectRoot = path.resolve(__dirname, '..');
 const dataDir = path.resolve(projectRoot, '..', 'shared', 'data');
@@ -77,6 +79,9 @@ function main(): void {
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, dataset.toJsonString());
     console.log(`${lottery.assetPath}: ${dataset.draws.length} draws, ${fs.statSync(target).size} bytes`);
+    const packed = path.join(projectRoot, packedArchivePath(lottery.assetPath));
+    fs.writeFileSync(packed, packArchive(dataset));
+    console.log(`${packedArchivePath(lottery.assetPath)}: ${fs.statSync(packed).size} bytes`);
   }
 }
 

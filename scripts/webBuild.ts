@@ -14,7 +14,7 @@ export const DIST_DIR = path.join(ROOT, 'dist');
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 const SERVICE_WORKER = 'sw.js';
 
-// The app's JavaScript holds both shipped archives, so it is larger than Workbox's 2 MB default.
+// Room above Workbox's 2 MB default for the largest exported file.
 const LARGEST_PRECACHED_BYTES = 16 * 1024 * 1024;
 
 /** Registered after the page has loaded, so that filling the cache never competes with the first start. */
@@ -47,7 +47,8 @@ export async function addServiceWorker(): Promise<{ count: number; size: number 
   registerServiceWorker();
   const { count, size, warnings } = await generateSW({
     globDirectory: DIST_DIR,
-    globPatterns: ['**/*.{html,js,css,json,png,ico,svg,ttf,otf,woff,woff2}'],
+    // txt: the shipped archives, which travel beside the bundle in their packed form.
+    globPatterns: ['**/*.{html,js,css,json,png,ico,svg,ttf,otf,woff,woff2,txt}'],
     globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map'],
     swDest: path.join(DIST_DIR, SERVICE_WORKER),
     maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_BYTES,

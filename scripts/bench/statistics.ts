@@ -2,21 +2,15 @@
  * The statistics engine over the shipped archives and over synthetic histories, against a plain reading of
  * the same rules that keys its pair and triplet counts by text (the baseline, shared with the engine's tests).
  */
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-import { isDeepStrictEqual } from 'node:util';
-
 import { GenerationMode, LotteryDataset, LotteryType, LottoDraw } from '../../src/core/models/lotteryModels';
 import { seededRandomSource } from '../../src/platform/testing/seededRandom';
 import { StatisticsEngine } from '../../src/services/statisticsEngine';
 import { baselineStatistics, toPlain } from '../../src/services/testing/statisticsBaseline';
+import { host } from './host';
 import { formatMs, medianMs } from './measure';
 
-const projectRoot = path.resolve(__dirname, '..', '..');
-
 function loadArchive(lottery: LotteryType): readonly LottoDraw[] {
-  const text = fs.readFileSync(path.join(projectRoot, lottery.assetPath), 'utf8');
-  return LotteryDataset.fromJsonString(lottery, text).draws;
+  return LotteryDataset.fromJsonString(lottery, host.readText(lottery.assetPath)).draws;
 }
 
 /** Six distinct numbers a draw, dates one day apart, newest first. */
@@ -38,7 +32,7 @@ function syntheticDraws(lottery: LotteryType, count: number): LottoDraw[] {
 }
 
 function line(label: string, value: string): void {
-  console.log(`${label.padEnd(56)} ${value}`);
+  host.print(`${label.padEnd(56)} ${value}`);
 }
 
 export async function run(): Promise<void> {
@@ -50,19 +44,38 @@ export async function run(): Promise<void> {
     () =>
       StatisticsEngine.computeStatistics(italia, draws, { windowSize });
 
+  // The C loop just before and just after the engine, the quicker taken: a busy machine slows either.
+  const loopDraws = archive.map((draw) => draw.numbers.join(' ')).join('\n');
+  const loopBeforeMs = host.countingLoopMs(loopDraws);
   // Shipped archives first: other shapes of input seen earlier would make the compiled code more general.
   const engineMs = await medianMs(statistics(archive), 101, 50);
+  const loopAfterMs = host.countingLoopMs(loopDraws);
+  const loopMs = loopBeforeMs === null || loopAfterMs === null ? null : Math.min(loopBeforeMs, loopAfterMs);
+  const windowMs = new Map<number, number>();
+  // A window reaches code that the whole archive does not: enough warm-up runs for it to be compiled.
+  for (const windowSize of [20, 100]) {
+    windowMs.set(windowSize, await medianMs(statistics(archive, windowSize), 101, 100));
+  }
+  // A list seen for the first time is packed before it is counted (a dataset's list is packed once).
+  const firstMs = await medianMs(() => statistics(Object.freeze([...archive]))(), 31, 5);
+  // The baseline last: the garbage it leaves would slow every measure after it.
   const baselineMs = await medianMs(() => baselineStatistics(italia, archive), 11, 2);
-  const equal = isDeepStrictEqual(toPlain(statistics(archive)()), baselineStatistics(italia, archive));
+  const equal =
+    JSON.stringify(toPlain(statistics(archive)())) === JSON.stringify(baselineStatistics(italia, archive));
   line(`computeStatistics, Italian archive (${archive.length} draws)`, formatMs(engineMs));
   line('  string-keyed baseline', formatMs(baselineMs));
   line(
     '  speed-up over the baseline',
     `${(baselineMs / engineMs).toFixed(0)}×, same result: ${equal ? 'yes' : 'NO'}`,
   );
-  for (const windowSize of [20, 100]) {
-    line(`  window of ${windowSize}`, formatMs(await medianMs(statistics(archive, windowSize), 101, 20)));
-  }
+  line(
+    '  C counting loop (cc -O2), same draws, quicker of two',
+    loopMs === null
+      ? 'no C compiler'
+      : `${formatMs(loopMs)}, engine ${(engineMs / loopMs).toFixed(2)}× as long`,
+  );
+  line('  a list not seen before (packed, then counted)', formatMs(firstMs));
+  for (const [windowSize, ms] of windowMs) line(`  window of ${windowSize}`, formatMs(ms));
   line(
     `computeStatistics, Romanian archive (${romanian.length} draws)`,
     formatMs(

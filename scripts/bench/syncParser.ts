@@ -2,13 +2,11 @@
  * Parsing one monthly archive page: the real page's size (the official rows repeated to about 300 KB), and
  * pages shaped to make a backtracking parser slow, each at 1 MB.
  */
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { LotteryRepository } from '../../src/services/lotteryRepository';
-import { formatBytes, formatMs, medianMs } from './measure';
+import { host } from './host';
+import { formatBytes, formatMs, medianMs, utf8Length } from './measure';
 
-const FIXTURE = path.resolve(__dirname, '../../../shared/fixtures/superenalotto-archive-2023-03-table.html');
+export const FIXTURE = '../shared/fixtures/superenalotto-archive-2023-03-table.html';
 const TARGET_BYTES = 300 * 1024;
 const MEGABYTE = 1024 * 1024;
 
@@ -52,15 +50,15 @@ export function pathologicalPages(
 
 export async function run(): Promise<void> {
   const parse = LotteryRepository.parseSuperEnalottoArchiveHtml;
-  const page = fullSizePage(fs.readFileSync(FIXTURE, 'utf8'));
+  const page = fullSizePage(host.readText(FIXTURE));
   const draws = parse(page).length;
   const ms = await medianMs(() => parse(page), 51, 10);
-  console.log(
-    `parseSuperEnalottoArchiveHtml: ${formatMs(ms)} median, page ${formatBytes(Buffer.byteLength(page))}, ${draws} draws`,
+  host.print(
+    `parseSuperEnalottoArchiveHtml: ${formatMs(ms)} median, page ${formatBytes(utf8Length(page))}, ${draws} draws`,
   );
   for (const shape of pathologicalPages(MEGABYTE)) {
     const shapeMs = await medianMs(() => parse(shape.html), 21, 3);
-    console.log(
+    host.print(
       `  ${shape.name}: ${formatMs(shapeMs)} median, page ${formatBytes(shape.html.length)}, ${parse(shape.html).length} draws`,
     );
   }

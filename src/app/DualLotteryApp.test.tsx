@@ -15,13 +15,16 @@ jest.setTimeout(20_000);
 
 const tabKeys = ['generator', 'statistics', 'history', 'settings'] as const;
 
+function mountedTab(key: string) {
+  return screen.queryByTestId(`tab-screen-${key}`, { includeHiddenElements: true });
+}
+
+function mountedTabs(): string[] {
+  return tabKeys.filter((key) => mountedTab(key) !== null);
+}
+
 function shownTabs(): string[] {
-  return tabKeys.filter((key) => {
-    const style = StyleSheet.flatten(
-      screen.getByTestId(`tab-screen-${key}`, { includeHiddenElements: true }).props.style,
-    );
-    return style.display !== 'none';
-  });
+  return mountedTabs().filter((key) => StyleSheet.flatten(mountedTab(key)?.props.style).display !== 'none');
 }
 
 /** The bottom bar takes touches only once it has been laid out, as on a device. */
@@ -101,9 +104,10 @@ describe('MainScreen', () => {
     expect(controller.state.activeLottery).toBe(LotteryType.romania649);
   });
 
-  it('keeps every tab mounted while another is shown', async () => {
+  it('mounts a tab on its first visit and keeps it mounted while another is shown', async () => {
     await renderWithApp(<MainScreen />);
     layOutBottomBar();
+    expect(mountedTabs()).toEqual(['generator']);
     const generator = screen.getByTestId('tab-screen-generator');
     for (const [label, key] of [
       ['Statistici', 'statistics'],
@@ -113,9 +117,12 @@ describe('MainScreen', () => {
       fireEvent.press(screen.getByLabelText(label));
       expect(shownTabs()).toEqual([key]);
     }
+    expect(mountedTabs()).toEqual([...tabKeys]);
+    const statistics = mountedTab('statistics');
     fireEvent.press(screen.getByLabelText('Generator'));
     expect(shownTabs()).toEqual(['generator']);
     expect(screen.getByTestId('tab-screen-generator')).toBe(generator);
+    expect(mountedTab('statistics')).toBe(statistics);
   });
 });
 

@@ -115,21 +115,26 @@ function DamagedFilesNotice({ strings }: { readonly strings: AppStrings }) {
 }
 
 /**
- * The four tab screens, all mounted once loading is done; only the selected one is shown, so the others keep
- * their own state (the generator's numbers, the history's view) while hidden.
+ * The tab screens. Each is mounted on its first visit, so the first screen waits for the generator alone,
+ * and stays mounted after; only the selected one is shown, so the others keep their own state (the
+ * generator's numbers, the history's view) while hidden.
  */
 function TabScreens({ tabIndex }: { readonly tabIndex: number }) {
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
+  if (!visited.has(tabIndex)) setVisited(new Set(visited).add(tabIndex));
   return (
     <View style={styles.body}>
-      {tabs.map(({ key, screen: Screen }, index) => (
-        <View
-          key={key}
-          testID={`tab-screen-${key}`}
-          style={[StyleSheet.absoluteFill, index === tabIndex ? null : styles.hidden]}
-        >
-          <Screen />
-        </View>
-      ))}
+      {tabs.map(({ key, screen: Screen }, index) =>
+        index === tabIndex || visited.has(index) ? (
+          <View
+            key={key}
+            testID={`tab-screen-${key}`}
+            style={[StyleSheet.absoluteFill, index === tabIndex ? null : styles.hidden]}
+          >
+            <Screen />
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }

@@ -1,19 +1,14 @@
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+
+import { shippedArchiveModule } from './shippedArchiveModules';
 import type { AssetSource } from './types';
 
-/**
- * The two shipped archives, bundled into the app as modules. The bundler compiles a JSON file into the
- * object it holds, so the text handed to the reader is that object written back as compact JSON; each
- * module is evaluated only when its archive is first read.
- */
-const shippedModules: Readonly<Record<string, () => unknown>> = {
-  'assets/data/it_6_90_draws.json': () => require('../../assets/data/it_6_90_draws.json'),
-  'assets/data/ro_6_49_draws.json': () => require('../../assets/data/ro_6_49_draws.json'),
-};
-
+/** Phones: the archive file inside the app, copied where it can be read by expo-asset, then read whole. */
 export const bundledAssets: AssetSource = {
   readText: async (assetPath) => {
-    const load = shippedModules[assetPath];
-    if (load === undefined) throw new Error(`No shipped file at ${assetPath}`);
-    return JSON.stringify(load());
+    const asset = Asset.fromModule(shippedArchiveModule(assetPath));
+    await asset.downloadAsync();
+    return new File(asset.localUri ?? asset.uri).text();
   },
 };

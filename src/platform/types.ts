@@ -50,7 +50,10 @@ export interface ChangeChannel {
 }
 
 export interface AssetSource {
-  /** A shipped data file as UTF-8 text, by its path such as "assets/data/it_6_90_draws.json". */
+  /**
+   * A shipped data file as UTF-8 text, by its path such as "assets/data/it_6_90_draws.json": the file
+   * itself, or for an archive its packed form (the app ships that one; see services/packedArchive.ts).
+   */
   readText(assetPath: string): Promise<string>;
 }
 

@@ -14,6 +14,7 @@ import {
   planArchiveImport,
 } from './exchange/archiveImport';
 import { datasetFile, type LocalFiles } from './localFiles';
+import { isPackedArchive, unpackArchive } from './packedArchive';
 import { mergeBundledIntoLocal } from './storedForms';
 
 export const MANUAL_DRAW_NOTE = 'Include extrageri adăugate local de utilizator.';
@@ -29,9 +30,12 @@ export class ArchiveStore {
     private readonly files: LocalFiles,
   ) {}
 
+  /** The shipped archive, from the dataset file or from the packed form the app ships it in. */
   async loadBundled(lottery: LotteryType): Promise<LotteryDataset> {
     const text = await this.platform.assets.readText(lottery.assetPath);
-    return LotteryDataset.fromJsonString(lottery, text);
+    return isPackedArchive(text)
+      ? unpackArchive(lottery, text)
+      : LotteryDataset.fromJsonString(lottery, text);
   }
 
   async load(lottery: LotteryType): Promise<LotteryDataset> {

@@ -12,6 +12,7 @@ import { createNodePlatform } from '../platform/node';
 import type { OpenFile } from '../platform/nodeFiles';
 import type { Clock, Platform } from '../platform/types';
 import { LotteryRepository } from './lotteryRepository';
+import { packArchive } from './packedArchive';
 
 const { italia690, romania649 } = LotteryType;
 
@@ -114,6 +115,21 @@ describe('a fresh installation', () => {
         `Arhiva oficială ${shipped.draws.at(-1)?.date} – ${shipped.lastUpdated} (${shipped.draws.length} extrageri).`,
       );
     }
+  });
+});
+
+describe('the packed form the app ships', () => {
+  it('loads and merges as the dataset file does', async () => {
+    writeBundled(italia690, [B, A]);
+    const json = fs.readFileSync(path.join(assets, italia690.assetPath), 'utf8');
+    const packed = packArchive(LotteryDataset.fromJsonString(italia690, json));
+    const packedAssets = { readText: async () => packed };
+    const fromJson = await repository().loadDataset(italia690);
+    expect(await repository({ assets: packedAssets }).loadDataset(italia690)).toEqual(fromJson);
+    // A local archive lacking a shipped draw gets it from the packed form too.
+    await repository().saveDataset(dataset(italia690, [C, A]));
+    const merged = await repository({ assets: packedAssets }).loadDataset(italia690);
+    expect(keys(merged)).toEqual([C, B, A].map((d) => d.uniqueKey));
   });
 });
 

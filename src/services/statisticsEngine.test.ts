@@ -210,12 +210,21 @@ describe('computeStatistics', () => {
         fc.array(junkDraw, { maxLength: 60 }),
         fc.option(fc.integer({ min: -2, max: 70 }), { nil: null }),
         fc.boolean(),
-        (lottery, draws, windowSize, presorted) => {
-          const input = presorted
+        fc.boolean(),
+        (lottery, draws, windowSize, presorted, frozen) => {
+          const sorted = presorted
             ? [...draws].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
             : draws;
-          const stats = StatisticsEngine.computeStatistics(lottery, input, { windowSize });
-          expect(toPlain(stats)).toEqual(baselineStatistics(lottery, input, windowSize));
+          // A frozen list is packed once and kept: the second reading must come from what was kept.
+          const input = frozen ? Object.freeze([...sorted]) : sorted;
+          const expected = baselineStatistics(lottery, input, windowSize);
+          expect(toPlain(StatisticsEngine.computeStatistics(lottery, input, { windowSize }))).toEqual(
+            expected,
+          );
+          if (frozen) {
+            const again = StatisticsEngine.computeStatistics(lottery, input, { windowSize });
+            expect(toPlain(again)).toEqual(expected);
+          }
         },
       ),
       { numRuns: 300 },
@@ -243,10 +252,42 @@ describe('computeStatistics', () => {
   it.each([italia690, romania649])('matches the plain reading over the shipped archive of %s', (lottery) => {
     const text = fs.readFileSync(path.join(__dirname, '..', '..', lottery.assetPath), 'utf8');
     const { draws } = LotteryDataset.fromJsonString(lottery, text);
-    for (const windowSize of [null, 100]) {
+    // Long and short windows in turn, each leaving the shared counters differently for the next.
+    for (const windowSize of [null, 100, 20, null, 1, 500, 100]) {
       const stats = StatisticsEngine.computeStatistics(lottery, draws, { windowSize });
       expect(toPlain(stats)).toEqual(baselineStatistics(lottery, draws, windowSize));
     }
+  });
+
+  it('leaves no count behind for the next computation, even from a generator that counts no triplets', () => {
+    const random = seededRandomSource(5);
+    const many = history(300, () => {
+      const pool = Array.from({ length: 90 }, (_, i) => i + 1);
+      random.shuffle(pool);
+      return pool.slice(0, 6).sort((a, b) => a - b);
+    });
+    const few = history(3, (i) => [1, 2, 3, 4, 5, 6 + i]);
+    for (const [draws, windowSize] of [
+      [many, null],
+      [few, null],
+      [many, 40],
+      [many, null],
+      [few, 2],
+    ] as const) {
+      StatisticsEngine.generateByFrequency(italia690, many);
+      StatisticsEngine.generateCausalHeuristic(italia690, many);
+      const stats = StatisticsEngine.computeStatistics(italia690, draws, { windowSize });
+      expect(toPlain(stats)).toEqual(baselineStatistics(italia690, draws, windowSize));
+    }
+  });
+
+  it.each([65_535, 65_536])('counts a group drawn in each of %i draws exactly', (count) => {
+    const draws = history(count, (i) => (i === 0 ? [1, 2, 3, 4, 5, 7] : [1, 2, 3, 4, 5, 6]));
+    const stats = StatisticsEngine.computeStatistics(italia690, draws);
+    expect(stats.topTriplets[0]).toMatchObject({ numbers: [1, 2, 3], count });
+    expect(stats.topPairs[0]).toMatchObject({ numbers: [1, 2], count });
+    expect(stats.topTriplets[9]).toMatchObject({ numbers: [3, 4, 5], count });
+    expect(stats.topPairs[10]).toMatchObject({ numbers: [1, 6], count: count - 1 });
   });
 });
 

@@ -104,13 +104,27 @@ function readOptionalInt(record: JsonObject, key: string): number | null {
 function readNumbers(record: JsonObject): number[] {
   const value = record.numbers;
   if (!Array.isArray(value)) throw new FormatError(`"numbers" must be an array, found ${describe(value)}`);
-  const numbers = value.map((element: unknown, index) => {
+  const numbers = new Array<number>(value.length);
+  let inOrder = true;
+  for (let index = 0; index < value.length; index += 1) {
+    const element: unknown = value[index];
     if (typeof element !== 'number') {
       throw new FormatError(`"numbers"[${index}] must be a number, found ${describe(element)}`);
     }
-    return Math.trunc(element);
-  });
-  return numbers.sort(ascending);
+    const number = Math.trunc(element);
+    if (index > 0 && !(numbers[index - 1]! <= number)) inOrder = false;
+    numbers[index] = number;
+  }
+  // Stored draws are already ascending; sorting them again would change nothing but the loading time.
+  return inOrder ? numbers : numbers.sort(ascending);
+}
+
+/** `draws` in newest-first order: sorted in place unless they already are, as stored archives are. */
+export function sortedNewestFirst<T extends { readonly date: string }>(draws: T[]): T[] {
+  for (let i = 1; i < draws.length; i += 1) {
+    if (draws[i - 1]!.date < draws[i]!.date) return draws.sort(newestFirst);
+  }
+  return draws;
 }
 
 function describe(value: unknown): string {
@@ -172,7 +186,7 @@ export class LottoDraw {
   constructor(fields: LottoDrawFields) {
     this.date = fields.date;
     this.drawNumber = fields.drawNumber ?? null;
-    this.numbers = Object.freeze([...fields.numbers]);
+    this.numbers = Object.freeze(fields.numbers.slice());
     this.jolly = fields.jolly ?? null;
     this.superstar = fields.superstar ?? null;
     this.source = fields.source ?? null;
@@ -306,7 +320,7 @@ export class LotteryDataset {
       lastUpdated: readText(value.lastUpdated, ''),
       syncStatus: readText(value.syncStatus, 'UNKNOWN'),
       note: readText(value.note, null),
-      draws: draws.sort(newestFirst),
+      draws: Object.freeze(sortedNewestFirst(draws)),
     });
   }
 }

@@ -1,16 +1,23 @@
-import { NumberGroupStat } from './results';
+import { BestGroups, type Counts, countOfRank, offerAll } from './bestGroups';
+import type { NumberGroupStat } from './results';
+import { bestPairsOfWindow, bestTripletsOfWindow } from './windowGroups';
 
 /**
  * Counters for the pairs and triplets of one lottery, reused by every computation for that lottery.
  *
  * A group a < b (< c) of numbers 1..M is counted at its place in the combinatorial number system,
  * C(b-1, 2) + a-1 for a pair and C(c-1, 3) + C(b-1, 2) + a-1 for a triplet: every slot is a possible group,
- * so the triplet counters of the Italian lottery take 470 KB and stay in the processor's cache.
+ * and the triplet counters hold 16 bits each, where no count can pass 65,535 (every history short of
+ * 65,536 draws): the Italian table then takes 235 KB and stays in the processor's second-level cache,
+ * which more than halves the time of counting an archive.
  *
  * Groups of equal count are ordered by the text of their key ("1-10" before "1-2"). Comparing such keys
  * character by character is the same as comparing their numbers one by one as decimal texts, because the
  * separator "-" sorts before every digit; so each number gets its rank in text order once, and each slot
- * holds the rank of its key, no key text ever being built.
+ * has the rank of its key, no key text ever being built.
+ *
+ * A short window touches few slots: its groups are then found, and their slots cleared, by going through
+ * its own draws again rather than through every slot.
  */
 export class GroupCounters {
   readonly maxNumber: number;
@@ -19,20 +26,26 @@ export class GroupCounters {
   /** C(n-1, 3) by number n: where the triplets whose largest number is n begin. */
   readonly tripletBase: Int32Array;
   readonly pairCounts: Int32Array;
-  readonly tripletCounts: Int32Array;
+  readonly tripletCounts: Counts;
+  /** The rank of each number 1..M in text order ("1" < "10" < "2"). */
+  readonly textRank: Int32Array;
   /**
-   * The triplets worth a look when the best are sought: every slot whose count reaches `tripletLevel` is
-   * listed at that moment, once. Scanning all 117,480 Italian slots instead costs about as much as
-   * counting the whole archive's triplets.
+   * The triplets worth a look when the best of a long window are sought: the counting lists every slot
+   * whose count reaches `tripletLevel`, at that moment, once. Scanning all 117,480 Italian slots instead
+   * costs about as much as counting the whole archive's triplets. At level 1 the list holds every slot
+   * counted, so the next computation clears just those.
    */
+  readonly tripletCandidates: Int32Array;
   private level = 1;
-  private readonly tripletCandidates: Int32Array;
   private candidateCount = 0;
+  /** What may be left in the counters since the last computation. */
+  private pairs: 'clear' | 'unknown' = 'clear';
+  private triplets: 'clear' | 'listed' | 'unknown' = 'clear';
   private readonly pairKeyRank: Int32Array;
   private readonly tripletKeyRank: Int32Array;
   private readonly numberAtTextRank: Int32Array;
 
-  private constructor(maxNumber: number) {
+  private constructor(maxNumber: number, wide: boolean) {
     const m = maxNumber;
     this.maxNumber = m;
     this.pairBase = new Int32Array(m + 1);
@@ -44,7 +57,7 @@ export class GroupCounters {
     const pairSlots = (m * (m - 1)) / 2;
     const tripletSlots = (m * (m - 1) * (m - 2)) / 6;
     this.pairCounts = new Int32Array(pairSlots);
-    this.tripletCounts = new Int32Array(tripletSlots);
+    this.tripletCounts = wide ? new Int32Array(tripletSlots) : new Uint16Array(tripletSlots);
     this.tripletCandidates = new Int32Array(tripletSlots);
 
     const byText = Array.from({ length: m }, (_, i) => i + 1).sort((x, y) => {
@@ -57,6 +70,7 @@ export class GroupCounters {
     byText.forEach((n, rank) => {
       textRank[n] = rank;
     });
+    this.textRank = textRank;
 
     this.pairKeyRank = new Int32Array(pairSlots);
     this.tripletKeyRank = new Int32Array(tripletSlots);
@@ -76,52 +90,93 @@ export class GroupCounters {
     }
   }
 
-  private static readonly byMaxNumber = new Map<number, GroupCounters>();
+  /** By maximum number, for histories short of 65,536 draws and (rarely made) for longer ones. */
+  private static readonly narrow = new Map<number, GroupCounters>();
+  private static readonly wide = new Map<number, GroupCounters>();
 
-  /** The counters of a lottery, all zero, set for about `triplets` triplets to be counted. */
-  static cleared(maxNumber: number, triplets: number): GroupCounters {
-    let counters = GroupCounters.byMaxNumber.get(maxNumber);
+  /**
+   * The counters of a lottery for counting `draws` draws, with the pairs at zero and, unless `triplets`
+   * is null (none are to be counted), the triplets too, set for about `triplets` of them to be counted.
+   * `listing` asks the counting to list the candidate triplets; a short window, whose draws are gone
+   * through again, needs no list.
+   */
+  static cleared(maxNumber: number, draws: number, triplets: number | null, listing: boolean): GroupCounters {
+    const wide = draws > 0xffff;
+    const known = wide ? GroupCounters.wide : GroupCounters.narrow;
+    let counters = known.get(maxNumber);
     if (counters === undefined) {
-      counters = new GroupCounters(maxNumber);
-      GroupCounters.byMaxNumber.set(maxNumber, counters);
-    } else {
-      // Cleared before use, not after, so that a computation that failed half-way leaves nothing behind.
-      counters.pairCounts.fill(0);
-      counters.tripletCounts.fill(0);
+      counters = new GroupCounters(maxNumber, wide);
+      known.set(maxNumber, counters);
     }
-    counters.candidateCount = 0;
-    counters.level = candidateLevel(triplets, counters.tripletCounts.length);
+    // Cleared before use, not after, so that a computation that failed half-way leaves nothing behind:
+    // until a computation has accounted for what it counted, the counters are marked unknown.
+    if (counters.pairs === 'unknown') counters.pairCounts.fill(0);
+    counters.pairs = 'unknown';
+    if (triplets !== null) counters.clearTriplets(triplets, listing);
     return counters;
+  }
+
+  private clearTriplets(triplets: number, listing: boolean): void {
+    if (this.triplets === 'listed') {
+      const { tripletCandidates: listed, tripletCounts: counts } = this;
+      for (let i = 0; i < this.candidateCount; i += 1) counts[listed[i]!] = 0;
+    } else if (this.triplets === 'unknown') {
+      this.tripletCounts.fill(0);
+    }
+    this.triplets = 'unknown';
+    this.candidateCount = 0;
+    // Counts never equal 0 after being raised, so level 0 lists nothing.
+    this.level = listing ? candidateLevel(triplets, this.tripletCounts.length) : 0;
   }
 
   get tripletLevel(): number {
     return this.level;
   }
 
-  /** Called by the counting when a triplet's count has just reached `tripletLevel`. */
-  enlistTriplet(slot: number): void {
-    this.tripletCandidates[this.candidateCount] = slot;
-    this.candidateCount += 1;
+  /** The listing counting is done and listed `candidates` slots in `tripletCandidates`. */
+  tripletsCounted(candidates: number): void {
+    this.candidateCount = candidates;
+    this.triplets = this.level === 1 ? 'listed' : 'unknown';
   }
 
-  topPairs(limit: number): NumberGroupStat[] {
-    const best = new BestGroups(limit, this.pairKeyRank);
-    offerAll(this.pairCounts, best);
+  /**
+   * The best pairs. `window`, when given, holds the counted draws, `draws` of six valid numbers packed
+   * six by six, to be gone through again; the pair counters are then left clear.
+   */
+  topPairs(limit: number, window: Int32Array | null, draws: number): NumberGroupStat[] {
+    if (window !== null) {
+      const best = bestPairsOfWindow(this, window, draws, limit);
+      this.pairs = 'clear';
+      return best.groups((rank) => this.decode(rank, 2));
+    }
+    const counts = this.pairCounts;
+    const best = new BestGroups(limit, countOfRank(counts, counts.length, limit));
+    offerAll(counts, this.pairKeyRank, best);
     return best.groups((rank) => this.decode(rank, 2));
   }
 
-  topTriplets(limit: number): NumberGroupStat[] {
-    const best = new BestGroups(limit, this.tripletKeyRank);
-    if (this.candidateCount >= limit) {
-      // At least `limit` triplets reached the level, so every one of the best did and is listed.
-      const { tripletCandidates: candidates, tripletCounts: counts } = this;
-      for (let i = 0; i < this.candidateCount; i += 1) {
-        const slot = candidates[i]!;
-        const count = counts[slot]!;
-        if (count >= best.threshold) best.offer(slot, count);
-      }
-    } else {
-      offerAll(this.tripletCounts, best);
+  /** The best triplets; `window` and `draws` as for `topPairs`, which must come first. */
+  topTriplets(limit: number, window: Int32Array | null, draws: number): NumberGroupStat[] {
+    if (window !== null) {
+      const best = bestTripletsOfWindow(this, window, draws, limit);
+      this.triplets = 'clear';
+      return best.groups((rank) => this.decode(rank, 3));
+    }
+    const { tripletCandidates: slots, tripletCounts: counts, candidateCount: listed } = this;
+    if (listed < limit) {
+      const best = new BestGroups(limit, countOfRank(counts, counts.length, limit));
+      offerAll(counts, this.tripletKeyRank, best);
+      return best.groups((rank) => this.decode(rank, 3));
+    }
+    // At least `limit` triplets reached the level, so every one of the best did and is listed. Their
+    // counts are scattered over the whole table; they are read from it once, into a short array.
+    const listedCounts = new Int32Array(listed);
+    for (let i = 0; i < listed; i += 1) listedCounts[i] = counts[slots[i]!]!;
+    const best = new BestGroups(limit, countOfRank(listedCounts, listed, limit));
+    const keyRank = this.tripletKeyRank;
+    for (let i = 0; i < listed; i += 1) {
+      const count = listedCounts[i]!;
+      if (count >= best.threshold) best.offer(keyRank[slots[i]!]!, count);
     }
     return best.groups((rank) => this.decode(rank, 3));
   }
@@ -164,83 +219,4 @@ function candidateLevel(triplets: number, slots: number): number {
     if (atLeast * slots >= EXPECTED_CANDIDATES) return level;
   }
   return 1;
-}
-
-/**
- * Offers every slot whose count can enter. Eight slots at a time are passed over when even the bitwise or
- * of their counts is below the threshold, as it is for nearly all of them.
- */
-function offerAll(counts: Int32Array, best: BestGroups): void {
-  const whole = counts.length - (counts.length % 8);
-  let threshold = best.threshold;
-  for (let slot = 0; slot < whole; slot += 8) {
-    const any =
-      counts[slot]! |
-      counts[slot + 1]! |
-      counts[slot + 2]! |
-      counts[slot + 3]! |
-      counts[slot + 4]! |
-      counts[slot + 5]! |
-      counts[slot + 6]! |
-      counts[slot + 7]!;
-    if (any < threshold) continue;
-    for (let k = slot; k < slot + 8; k += 1) {
-      const count = counts[k]!;
-      if (count >= best.threshold) best.offer(k, count);
-    }
-    threshold = best.threshold;
-  }
-  for (let k = whole; k < counts.length; k += 1) {
-    const count = counts[k]!;
-    if (count >= best.threshold) best.offer(k, count);
-  }
-}
-
-/** The best groups offered so far, by count descending, then key text; a short sorted list. */
-class BestGroups {
-  /** The smallest count that can still enter: 1 until the list is full, then the last kept count. */
-  threshold = 1;
-  private kept = 0;
-  private readonly slots: Int32Array;
-  private readonly counts: Int32Array;
-
-  constructor(
-    private readonly limit: number,
-    private readonly keyRank: Int32Array,
-  ) {
-    this.slots = new Int32Array(limit);
-    this.counts = new Int32Array(limit);
-  }
-
-  /** `count` is at least `threshold`. */
-  offer(slot: number, count: number): void {
-    const { slots, counts, keyRank, limit } = this;
-    const rank = keyRank[slot]!;
-    if (this.kept === limit) {
-      if (count === this.threshold && rank > keyRank[slots[limit - 1]!]!) return;
-    } else {
-      this.kept += 1;
-    }
-    let at = this.kept - 1;
-    while (at > 0) {
-      const above = counts[at - 1]!;
-      if (count < above || (count === above && rank > keyRank[slots[at - 1]!]!)) break;
-      counts[at] = above;
-      slots[at] = slots[at - 1]!;
-      at -= 1;
-    }
-    counts[at] = count;
-    slots[at] = slot;
-    if (this.kept === limit) this.threshold = counts[limit - 1]!;
-  }
-
-  groups(decode: (keyRank: number) => number[]): NumberGroupStat[] {
-    const groups: NumberGroupStat[] = [];
-    for (let i = 0; i < this.kept; i += 1) {
-      groups.push(
-        new NumberGroupStat({ numbers: decode(this.keyRank[this.slots[i]!]!), count: this.counts[i]! }),
-      );
-    }
-    return groups;
-  }
 }

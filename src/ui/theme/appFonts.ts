@@ -1,13 +1,16 @@
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
 import type { AppFontFamily, AppFontWeight } from './appFontTypes';
+
+// The faces cut to the Latin scripts by `npm run build:fonts` (scripts/fontSubsets.ts), a fraction of the
+// packages' files; font files are named through require.
+const Poppins_600SemiBold = require('../../../assets/fonts/Poppins_600SemiBold.ttf') as number;
+const Poppins_700Bold = require('../../../assets/fonts/Poppins_700Bold.ttf') as number;
+const Poppins_800ExtraBold = require('../../../assets/fonts/Poppins_800ExtraBold.ttf') as number;
+const Roboto_400Regular = require('../../../assets/fonts/Roboto_400Regular.ttf') as number;
+const Roboto_500Medium = require('../../../assets/fonts/Roboto_500Medium.ttf') as number;
+const Roboto_700Bold = require('../../../assets/fonts/Roboto_700Bold.ttf') as number;
 
 // Native text engines pick a font file by family name only, so every shipped weight is its own family.
 const nativeFamilies: Record<AppFontFamily, Partial<Record<AppFontWeight, string>>> = {

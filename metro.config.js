@@ -1,0 +1,19 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The packed archives (assets/data/*.packed.txt) travel as files beside the bundle, not as modules in it.
+config.resolver.assetExts.push('txt');
+
+// Every use of the icon set, react-native-paper's own included (it also asks for it under its older package
+// name), gets the subset that `npm run build:fonts` cuts to the icons the app draws.
+const ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const iconSubset = path.join(__dirname, 'src/ui/theme/materialCommunityIconsSubset.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  ICON_SET.test(moduleName) && context.originModulePath !== iconSubset
+    ? { type: 'sourceFile', filePath: iconSubset }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;

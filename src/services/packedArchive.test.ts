@@ -1,0 +1,98 @@
+import fc from 'fast-check';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { FormatError, LotteryDataset, LotteryType, LottoDraw } from '../core/models/lotteryModels';
+import {
+  isPackedArchive,
+  PACKED_ARCHIVE_MAGIC,
+  packArchive,
+  packedArchivePath,
+  unpackArchive,
+} from './packedArchive';
+
+const { italia690, romania649 } = LotteryType;
+const root = path.join(__dirname, '..', '..');
+
+function dataset(draws: LottoDraw[], note: string | null = 'a note'): LotteryDataset {
+  return new LotteryDataset({
+    lottery: italia690,
+    source: 'src',
+    lastUpdated: '2024-01-02',
+    syncStatus: 'S',
+    note,
+    draws,
+  });
+}
+
+describe('packed archives', () => {
+  it.each([italia690, romania649])('ship exactly the dataset file of %s', (lottery) => {
+    const json = fs.readFileSync(path.join(root, lottery.assetPath), 'utf8');
+    const packed = fs.readFileSync(path.join(root, packedArchivePath(lottery.assetPath)), 'utf8');
+    const fromJson = LotteryDataset.fromJsonString(lottery, json);
+    // The committed packed file is the current one (npm run build:data writes both)...
+    expect(packed).toBe(packArchive(fromJson));
+    // ...and reads back to the very dataset.
+    const unpacked = unpackArchive(lottery, packed);
+    expect(unpacked).toEqual(fromJson);
+    expect(unpacked.toJsonString()).toBe(fromJson.toJsonString());
+    expect(Object.isFrozen(unpacked.draws) && Object.isFrozen(unpacked.draws[0])).toBe(true);
+  });
+
+  it('round-trips absent fields, unordered draws and numbers, empty draws and no note', () => {
+    const original = dataset(
+      [
+        new LottoDraw({ date: '2020-01-01', numbers: [9, 3, 1] }),
+        new LottoDraw({ date: '2021-05-05', numbers: [], drawNumber: 0, jolly: 7 }),
+        new LottoDraw({ date: '', numbers: [4, 4, 90], superstar: 12 }),
+        new LottoDraw({ date: '2021-05-05', numbers: [1, 2, 3, 4, 5, 6], drawNumber: 2 ** 40 }),
+      ],
+      null,
+    );
+    const text = packArchive(original);
+    expect(isPackedArchive(text)).toBe(true);
+    const viaJson = LotteryDataset.fromJsonString(italia690, original.toJsonString());
+    expect(unpackArchive(italia690, text)).toEqual(viaJson);
+  });
+
+  it.each([
+    ['a source', new LottoDraw({ date: '2020-01-01', numbers: [1], source: 'manual' })],
+    ['a negative number', new LottoDraw({ date: '2020-01-01', numbers: [-1] })],
+    ['a fraction', new LottoDraw({ date: '2020-01-01', numbers: [1.5] })],
+  ])('refuses to pack a draw with %s', (_, draw) => {
+    expect(() => packArchive(dataset([draw]))).toThrow('cannot be packed');
+  });
+
+  const header = '{"source":"s"}';
+  const packed = (columns: string) => `${PACKED_ARCHIVE_MAGIC}\n${header}\n${columns}\n`;
+  it.each([
+    ['no magic line', 'hello'],
+    ['no header line', `${PACKED_ARCHIVE_MAGIC}\n{}`],
+    ['a header that is not JSON', `${PACKED_ARCHIVE_MAGIC}\n{nope\n{}`],
+    ['a header that is a list', `${PACKED_ARCHIVE_MAGIC}\n[1]\n{}`],
+    ['draws that are not JSON', packed('{"dates":[')],
+    ['no columns', packed('{}')],
+    ['a date that is not a text', packed('{"dates":[1],"fields":[1,-1,-1,0]}')],
+    ['a fraction', packed('{"dates":["d"],"fields":[1.5,-1,-1,0]}')],
+    ['a field below -1', packed('{"dates":["d"],"fields":[-2,-1,-1,0]}')],
+    ['fields that end early', packed('{"dates":["d"],"fields":[1,-1,-1]}')],
+    ['more numbers than fields', packed('{"dates":["d"],"fields":[1,-1,-1,3,1]}')],
+    ['an absent number', packed('{"dates":["d"],"fields":[1,-1,-1,1,-1]}')],
+    ['fields left over', packed('{"dates":["d"],"fields":[1,-1,-1,0,7]}')],
+  ])('rejects %s with a FormatError', (_, text) => {
+    expect(() => unpackArchive(italia690, text)).toThrow(FormatError);
+  });
+
+  it('throws nothing but a FormatError on any text after the magic line', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary' }), (rest) => {
+        try {
+          unpackArchive(italia690, `${PACKED_ARCHIVE_MAGIC}\n${rest}`);
+        } catch (error) {
+          expect(error).toBeInstanceOf(FormatError);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,74 @@
+import { newestFirst, type LottoDraw } from '../../core/models/lotteryModels';
+
+/** A draw list in the order the statistics count it, and where its numbers are read from. */
+export interface PackedDraws {
+  /** The draws newest first: the list itself when it already is, else a sorted copy. */
+  readonly draws: readonly LottoDraw[];
+  /** `packDraws` of every draw, kept for a list that cannot change; null when packed as it is counted. */
+  readonly numbers: Int32Array | null;
+}
+
+/**
+ * Walking thousands of draw objects and their number arrays costs more than counting them, so a list that
+ * cannot change (frozen, holding frozen draws, as every dataset's is) is packed once and kept until the
+ * list itself is dropped. Any other list is packed a stretch at a time as it is counted.
+ */
+const packedLists = new WeakMap<readonly LottoDraw[], PackedDraws>();
+
+export function packedNewestFirst(draws: readonly LottoDraw[]): PackedDraws {
+  const known = packedLists.get(draws);
+  if (known !== undefined) return known;
+  // The sort is stable, so a list already in order gives the same window either way.
+  const ordered = isNewestFirst(draws) ? draws : [...draws].sort(newestFirst);
+  if (!cannotChange(draws)) return { draws: ordered, numbers: null };
+  const numbers = new Int32Array(ordered.length * 6);
+  packDraws(ordered, 0, ordered.length, numbers);
+  const packed: PackedDraws = { draws: ordered, numbers };
+  packedLists.set(draws, packed);
+  return packed;
+}
+
+function isNewestFirst(draws: readonly LottoDraw[]): boolean {
+  for (let i = 1; i < draws.length; i += 1) {
+    if (draws[i - 1]!.date < draws[i]!.date) return false;
+  }
+  return true;
+}
+
+function cannotChange(draws: readonly LottoDraw[]): boolean {
+  if (!Object.isFrozen(draws)) return false;
+  for (let i = 0; i < draws.length; i += 1) {
+    const draw = draws[i]!;
+    if (!Object.isFrozen(draw) || !Object.isFrozen(draw.numbers)) return false;
+  }
+  return true;
+}
+
+/**
+ * Writes the numbers of `draws[start..end)` to `into`, six a draw from 0, for a draw of six whole ascending
+ * numbers of at least 1; any other draw gets 0 first and is to be read from its own list. The lottery's
+ * maximum is left to the counting.
+ */
+export function packDraws(draws: readonly LottoDraw[], start: number, end: number, into: Int32Array): void {
+  for (let i = start; i < end; i += 1) {
+    const numbers = draws[i]!.numbers;
+    const at = (i - start) * 6;
+    into[at] = 0;
+    if (numbers.length !== 6) continue;
+    const a = numbers[0]!;
+    const b = numbers[1]!;
+    const c = numbers[2]!;
+    const d = numbers[3]!;
+    const e = numbers[4]!;
+    const f = numbers[5]!;
+    if (!(a >= 1 && a < b && b < c && c < d && d < e && e < f && f <= 0x7fffffff)) continue;
+    if (!(Number.isInteger(a) && Number.isInteger(b) && Number.isInteger(c))) continue;
+    if (!(Number.isInteger(d) && Number.isInteger(e) && Number.isInteger(f))) continue;
+    into[at] = a;
+    into[at + 1] = b;
+    into[at + 2] = c;
+    into[at + 3] = d;
+    into[at + 4] = e;
+    into[at + 5] = f;
+  }
+}
