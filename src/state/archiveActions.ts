@@ -26,6 +26,8 @@ export function archiveImportedMessage(added: number, total: number): string {
  */
 export class ArchiveActions {
   private readonly writes = new KeyedQueues<LotteryType>();
+  /** The refresh under way for each lottery: asking again while one runs joins it. */
+  private readonly refreshes = new Map<LotteryType, Promise<SyncResult>>();
 
   constructor(
     private readonly repository: LotteryRepository,
@@ -50,9 +52,18 @@ export class ArchiveActions {
 
   /**
    * Refreshes the archive. A failure (only a failed save can end it so) reaches the caller, and the sync is
-   * no longer shown as running, so the user can try again.
+   * no longer shown as running, so the user can try again. A second request while the lottery's refresh runs
+   * gets that refresh's outcome instead of reading every page again over it.
    */
-  async sync(lottery: LotteryType): Promise<SyncResult> {
+  sync(lottery: LotteryType): Promise<SyncResult> {
+    const running = this.refreshes.get(lottery);
+    if (running !== undefined) return running;
+    const refresh = this.refresh(lottery).finally(() => this.refreshes.delete(lottery));
+    this.refreshes.set(lottery, refresh);
+    return refresh;
+  }
+
+  private async refresh(lottery: LotteryType): Promise<SyncResult> {
     const app = this.app;
     const dataset = app.state.datasets.get(lottery);
     if (dataset === undefined) {

@@ -122,6 +122,24 @@ describe('a draw added by hand during a refresh', () => {
   }, 10_000);
 });
 
+describe('a refresh asked again while one runs', () => {
+  it('joins the running one: each page is read once, and both callers get its outcome', async () => {
+    const archive = slowArchive(200);
+    const urls: string[] = [];
+    const controller = await started(
+      repository({ http: { get: (url, options) => (urls.push(url), archive.get(url, options)) } }),
+    );
+    const first = controller.syncActiveLottery();
+    const second = controller.syncActiveLottery();
+    expect(await second).toBe(await first);
+    expect(urls).toHaveLength(new Set(urls).size);
+    expect(controller.state.isSyncing).toBe(false);
+    expect(controller.state.lastSyncMessage).toBe(
+      'Sincronizare reușită: +2 extrageri noi adăugate (total 3).',
+    );
+  }, 10_000);
+});
+
 describe('two instances over one folder', () => {
   it('never erase each other’s favourites or draws', async () => {
     // No change reaches the other instance here: each saves from what it loaded at its start.
