@@ -40,7 +40,8 @@ export async function rowNumbers(row: Locator): Promise<number[]> {
 
 /** The heading or origin line of a history row: its first line of text. */
 export async function rowHeading(row: Locator): Promise<string> {
-  return (await row.innerText()).split('\n')[0] ?? '';
+  // The screen keeps units on one line with no-break spaces; the journeys compare plain text.
+  return ((await row.innerText()).split('\n')[0] ?? '').replace(/\u00A0/g, ' ');
 }
 
 /** Saves the combination on show in the generator and returns it; the lottery's snack bar confirms. */

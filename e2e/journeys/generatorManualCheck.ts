@@ -20,7 +20,8 @@ export const journey: Journey = {
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
     const screen = generatorScreen(page);
-    const summary = await screen.getByText(/^Ultima extragere \(/).textContent();
+    const shown = await screen.getByText(/^Ultima extragere \(/).textContent();
+    const summary = shown?.replace(/\u00A0/g, ' ');
     const match = /^Ultima extragere \((\d{4}-\d{2}-\d{2})\): ([\d ·]+?)  •  Total arhivă: (\d+)$/.exec(
       summary ?? '',
     );

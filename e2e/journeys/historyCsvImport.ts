@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { lotterySegment, navigationTab, openApp, ro } from '../app';
+import { expectNoSeriousViolations } from '../axe';
 import {
   drawRows,
   expectText,
@@ -68,6 +69,8 @@ export const journey: Journey = {
     ])
       await dialog.getByText(line, { exact: true }).waitFor({ state: 'visible' });
     await screenshot('preview');
+    await page.waitForTimeout(300);
+    await expectNoSeriousViolations(page, 'the import preview dialog');
 
     await dialog.getByRole('button', { name: roStrings.importConfirmBtn(3), exact: true }).click();
     await dialog.waitFor({ state: 'detached' });

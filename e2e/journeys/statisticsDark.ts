@@ -31,7 +31,7 @@ export const journey: Journey = {
         `count text contrast on the ${max} tiles, dark theme`,
         `lowest ${contrasts.lowest.toFixed(2)}:1, highest ${contrasts.highest.toFixed(2)}:1`,
       );
-      expectThat(contrasts.lowest >= 3, `every count of the ${max} tiles reads at 3:1 or better`);
+      expectThat(contrasts.lowest >= 4.5, `every count of the ${max} tiles reads at 4.5:1 or better`);
       await scrollIntoView(statsText(page, roStats.heatmapTitle(max)));
       await screenshot(`heatmap-${max}`);
     }

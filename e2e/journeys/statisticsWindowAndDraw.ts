@@ -128,7 +128,7 @@ export const journey: Journey = {
     await expectStatsText(page, 'Ultima extragere (2026-09-01): 7, 13, 22, 48, 66, 90');
     await expectStatsText(
       page,
-      new RegExp(`^Extrageri stocate: ${ITALIAN_DRAWS + 1}  •  Actualizat: ${today}`),
+      new RegExp(`^Extrageri stocate: ${ITALIAN_DRAWS + 1}\\s+•\\s+Actualizat: ${today}`),
     );
     await expectStatsText(page, roStats.top12ChartTitle(ITALIAN_DRAWS + 1, null));
     const after90 = await tileCount(page, 90);

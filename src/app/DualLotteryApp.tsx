@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { languageFor } from '../l10n/languages';
 import { applyPlatformLanguage } from '../l10n/platformLanguage';
 import { ThemePreference, LotteryProvider, useLotteryState } from '../state/lotteryProvider';
+import { paperSettings } from '../ui/theme/appIcon';
 import { AppTheme } from '../ui/theme/appTheme';
 import { useThemeTransition } from '../ui/theme/themeTransition';
 import { useAppFonts } from '../ui/theme/useAppFonts';
@@ -28,7 +29,7 @@ export function DualLotteryApp() {
   const theme = useThemeTransition(isDark ? themes.dark : themes.light, THEME_TRANSITION_MS);
   const fontsReady = useAppFonts();
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       {fontsReady ? (
         <DialogHost>

@@ -1,14 +1,16 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Banner, BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { Appbar, Banner, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../core/l10n/appStrings';
 import { lotteryShortLabel } from '../core/l10n/lotteryLabels';
+import { semantics } from '../ui/accessibility/semantics';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/lotteryProvider';
 import { appFontFamily } from '../ui/theme/appFonts';
 import { AppSegmentedButtons } from '../ui/theme/appSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
+import { CONTENT_MAX_WIDTH, centredColumn } from '../ui/theme/layout';
 import { DualGeneratorScreen } from '../features/generator/DualGeneratorScreen';
 import { DualSettingsScreen } from '../features/settings/DualSettingsScreen';
 import { DualStatisticsScreen } from '../features/statistics/DualStatisticsScreen';
@@ -67,8 +69,9 @@ function LotterySelector({ strings }: { readonly strings: AppStrings }) {
   const activeLottery = useLotteryState((state) => state.activeLottery);
   const controller = useLotteryController();
   return (
-    <View style={styles.selectorArea}>
+    <View style={styles.selectorArea} testID="lottery-selector">
       <AppSegmentedButtons
+        labelLines={1}
         value={activeLottery.name}
         onValueChange={(value) => controller.selectLottery(lotteryOf(value))}
         buttons={[
@@ -155,6 +158,10 @@ export function MainScreen() {
       })),
     [strings],
   );
+  const selectTab = (key: string) => {
+    const index = routes.findIndex((candidate) => candidate.key === key);
+    if (index >= 0) setTabIndex(index);
+  };
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <Appbar.Header mode="small" style={{ backgroundColor: theme.colors.surface }}>
@@ -176,14 +183,25 @@ export function MainScreen() {
       )}
       <BottomNavigation.Bar
         navigationState={{ index: tabIndex, routes }}
-        onTabPress={({ route }) => {
-          const index = routes.findIndex((candidate) => candidate.key === route.key);
-          if (index >= 0) setTabIndex(index);
-        }}
+        onTabPress={({ route }) => selectTab(route.key)}
         shifting={false}
-        renderTouchable={({ key, ...props }) => (
-          // The web renderer ignores accessibilityState, so the selected tab is also stated as aria-selected.
-          <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected === true} />
+        renderTouchable={({ key, route, accessibilityRole: _role, accessibilityState: _state, ...props }) => (
+          <TouchableRipple
+            key={key}
+            {...props}
+            {...semantics.tab(route.key === routes[tabIndex]?.key, () => selectTab(route.key))}
+          />
+        )}
+        // Paper draws each label twice, one per state, and fades between them; only the copy on show is read.
+        renderLabel={({ route, focused, color }) => (
+          <Text
+            variant="labelMedium"
+            selectable={false}
+            style={[styles.tabLabel, { color }]}
+            {...(focused === (route.key === routes[tabIndex]?.key) ? {} : semantics.decorative)}
+          >
+            {route.title}
+          </Text>
         )}
       />
     </View>
@@ -193,9 +211,18 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appTitle: { fontWeight: '800', letterSpacing: 0.5 },
-  selectorArea: { height: 54, paddingHorizontal: 12, paddingBottom: 10, justifyContent: 'center' },
+  // The selector lines up with the cards of the content column below it, which the screens inset by 16.
+  selectorArea: {
+    ...centredColumn,
+    maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
+    height: 54,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    justifyContent: 'center',
+  },
   segmentLabel: { flexShrink: 1 },
   body: { flex: 1 },
   hidden: { display: 'none' },
+  tabLabel: { textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -64,6 +64,26 @@ export class FavoriteActions {
     });
   }
 
+  /**
+   * Puts back a favourite just removed (the undo of a delete) with its own id and date, at the place it had in
+   * the stored list (`index`, or the end if the list has grown shorter); nothing changes when the list holds
+   * it, or the same numbers, again.
+   */
+  restore(favorite: FavoriteCombination, index: number): Promise<void> {
+    const key = favoriteKey(favorite.lottery, favorite.numbers);
+    return this.writes.run(async () => {
+      const { favorites, saved } = await this.repository.updateFavorites((stored) => {
+        const held = stored.some(
+          (other) => other.id === favorite.id || favoriteKey(other.lottery, other.numbers) === key,
+        );
+        if (held) return null;
+        const at = Math.min(Math.max(0, index), stored.length);
+        return [...stored.slice(0, at), favorite, ...stored.slice(at)];
+      }, this.app.state.favorites);
+      if (saved) this.app.publish({ favorites });
+    });
+  }
+
   /** Adds a read file's favourites that are not stored yet, by combination. */
   importFile(read: FavoritesFileRead): Promise<FavoritesImportPlan> {
     return this.writes.run(async () => {

@@ -293,6 +293,24 @@ describe('favourites', () => {
     expect(published).toHaveLength(4);
     expect(readFavoritesFile().map((f) => f.id)).toEqual([second?.id]);
   });
+
+  it('puts a removed favourite back where it was, once, with its id and date', async () => {
+    const { controller } = await started();
+    for (const first of [1, 11, 21])
+      await controller.addFavorite(
+        [0, 1, 2, 3, 4, 5].map((n) => first + n),
+        'manual',
+      );
+    const before = controller.state.favorites;
+    const removed = before[1]!;
+    await controller.removeFavorite(removed.id);
+    await controller.restoreFavorite(removed, 1);
+    expect(controller.state.favorites).toEqual(before);
+    expect(readFavoritesFile().map((f) => f.id)).toEqual(before.map((f) => f.id));
+    // A second undo, or one for numbers saved again meanwhile, adds nothing.
+    await controller.restoreFavorite(removed, 0);
+    expect(controller.state.favorites).toEqual(before);
+  });
 });
 
 describe('archive changes', () => {

@@ -1,4 +1,4 @@
-import { LotteryType, type LottoDraw } from '../core/models/lotteryModels';
+import { type FavoriteCombination, LotteryType, type LottoDraw } from '../core/models/lotteryModels';
 import type { ArchiveFileRead } from '../services/exchange/archiveFileReader';
 import type { ArchiveImportPlan } from '../services/exchange/archiveImport';
 import type { FavoritesFileRead, FavoritesImportPlan } from '../services/exchange/favoritesImport';
@@ -144,6 +144,11 @@ export class LotteryAppController {
   /** Adds a read file's favourites that are not stored yet, by combination. */
   importFavorites(read: FavoritesFileRead): Promise<FavoritesImportPlan> {
     return this.favoriteActions.importFile(read);
+  }
+
+  /** The undo of a delete: puts the favourite back at `index`; see `FavoriteActions.restore`. */
+  restoreFavorite(favorite: FavoriteCombination, index: number): Promise<void> {
+    return this.favoriteActions.restore(favorite, index);
   }
 
   /** Ignored before the archives are loaded. */

@@ -7,9 +7,9 @@ import { type LotteryType, type LottoDraw } from '../../core/models/lotteryModel
 import { appFontFamily } from '../../ui/theme/appFonts';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
-import { AppChip } from '../../ui/theme/themedControls';
 import { lotteryTitle } from '../../ui/widgets/archiveSummaries';
 import { archiveSummaryLine, numberRangeLabel } from './generatorTexts';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 interface ArchiveHeaderProps {
   readonly lottery: LotteryType;
@@ -24,21 +24,24 @@ export const ArchiveHeader = memo(function ArchiveHeader({
   strings,
   accent,
 }: ArchiveHeaderProps) {
-  const { colors } = useAppTheme();
+  const { colors, shapes } = useAppTheme();
   return (
     <Card mode="outlined" style={[styles.card, { borderColor: withOpacity(accent, 0.35) }]}>
       <Card.Content style={styles.headerContent}>
         <View style={styles.headerRow}>
           <Icon source="trophy" size={26} color={accent} />
           <Text variant="titleMedium" style={styles.headerTitle} accessibilityRole="header">
-            {lotteryTitle(lottery)}
+            {keepUnitsTogether(lotteryTitle(lottery))}
           </Text>
-          <AppChip compact style={styles.rangeChip} textStyle={styles.rangeChipText}>
-            {numberRangeLabel(lottery)}
-          </AppChip>
+          {/* A label drawn as a chip, not a control: the toolkit's chip without a press reads as a disabled button. */}
+          <View style={[styles.rangeChip, shapes.chip, { borderColor: colors.outline }]}>
+            <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
+              {numberRangeLabel(lottery)}
+            </Text>
+          </View>
         </View>
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-          {archiveSummaryLine(strings, lottery, draws)}
+          {keepUnitsTogether(archiveSummaryLine(strings, lottery, draws))}
         </Text>
       </Card.Content>
     </Card>
@@ -51,6 +54,5 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   // Phones pick a font file by family name, so the bold title names the bold face of the title font.
   headerTitle: { flex: 1, fontFamily: appFontFamily('Poppins', '700'), fontWeight: '700' },
-  rangeChip: { alignSelf: 'center' },
-  rangeChipText: { marginVertical: 0 },
+  rangeChip: { alignSelf: 'center', borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
 });

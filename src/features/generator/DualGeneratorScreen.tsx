@@ -25,6 +25,7 @@ import { ArchiveHeader } from './ArchiveHeader';
 import { FallbackNotice, ModePicker, SourceSegments } from './GenerationControls';
 import { NumberGrid } from './NumberGrid';
 import { ResultCard } from './ResultCard';
+import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 
 const NO_DRAWS: readonly LottoDraw[] = Object.freeze([]);
 
@@ -164,5 +165,5 @@ const Disclaimer = memo(DisclaimerBanner);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
-  column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 12 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: 12 },
 });

@@ -5,8 +5,9 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { AppStrings } from '../../core/l10n/appStrings';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
-import { toggleStateProps } from './toggleState';
+import { semantics } from '../../ui/accessibility/semantics';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { selectedChipLook } from './gridChipLook';
 
 interface NumberGridProps {
   readonly maxNumber: number;
@@ -18,7 +19,9 @@ interface NumberGridProps {
 }
 
 export function NumberGrid({ maxNumber, selected, accent, strings, onToggle, onClear }: NumberGridProps) {
-  const tint = withOpacity(accent, 0.25);
+  const { colors } = useAppTheme();
+  const look = useMemo(() => selectedChipLook(colors, accent, colors.surfaceContainerLow), [colors, accent]);
+  const tint = withOpacity(accent, look.opacity);
   const chips = useMemo(() => Array.from({ length: maxNumber }, (_, i) => i + 1), [maxNumber]);
   return (
     <SurfaceCard contentStyle={styles.gridContent}>
@@ -32,7 +35,14 @@ export function NumberGrid({ maxNumber, selected, accent, strings, onToggle, onC
       </View>
       <View style={styles.grid}>
         {chips.map((n) => (
-          <GridChip key={n} number={n} selected={selected.includes(n)} tint={tint} onToggle={onToggle} />
+          <GridChip
+            key={n}
+            number={n}
+            selected={selected.includes(n)}
+            tint={tint}
+            tintText={look.text}
+            onToggle={onToggle}
+          />
         ))}
       </View>
     </SurfaceCard>
@@ -43,6 +53,7 @@ interface GridChipProps {
   readonly number: number;
   readonly selected: boolean;
   readonly tint: string;
+  readonly tintText: string;
   readonly onToggle: (n: number) => void;
 }
 
@@ -51,14 +62,13 @@ interface GridChipProps {
  * that the selected state reaches assistive technology on the web too. A tap re-renders only the chips whose
  * selection changed, not all ninety.
  */
-const GridChip = memo(function GridChip({ number, selected, tint, onToggle }: GridChipProps) {
+const GridChip = memo(function GridChip({ number, selected, tint, tintText, onToggle }: GridChipProps) {
   const { colors, shapes } = useAppTheme();
   return (
     <TouchableRipple
       onPress={() => onToggle(number)}
-      accessibilityRole="button"
       accessibilityLabel={String(number)}
-      {...toggleStateProps(selected)}
+      {...semantics.toggle(selected)}
       borderless
       style={[
         styles.gridChip,
@@ -71,7 +81,7 @@ const GridChip = memo(function GridChip({ number, selected, tint, onToggle }: Gr
       <Text
         variant="labelLarge"
         selectable={false}
-        style={[styles.gridChipText, { color: selected ? colors.onSurface : colors.onSurfaceVariant }]}
+        style={[styles.gridChipText, { color: selected ? tintText : colors.onSurfaceVariant }]}
       >
         {String(number)}
       </Text>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
@@ -9,6 +9,8 @@ import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import { LottoBall } from '../../ui/widgets/lottoWidgets';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 const BALL_SIZE = 48;
 
@@ -80,7 +82,7 @@ const GenerateButton = memo(function GenerateButton({
       <View style={styles.generateContent}>
         <Icon source="dice-multiple" size={18} color={colors.onPrimary} />
         <Text style={[shapes.filledButtonLabel, styles.generateLabel, { color: colors.onPrimary }]}>
-          {label}
+          {keepUnitsTogether(label)}
         </Text>
       </View>
     </TouchableRipple>
@@ -110,15 +112,13 @@ const ResultActions = memo(function ResultActions({
       <Button mode="outlined" icon="format-list-checks" disabled={!complete} onPress={onCheck}>
         {strings.checkHistory}
       </Button>
-      <Tooltip title={strings.copyNumbers}>
-        <IconButton
-          icon="content-copy"
-          size={20}
-          disabled={!complete}
-          onPress={onCopy}
-          accessibilityLabel={strings.copyNumbers}
-        />
-      </Tooltip>
+      <TooltipIconButton
+        icon="content-copy"
+        size={20}
+        disabled={!complete}
+        onPress={onCopy}
+        label={strings.copyNumbers}
+      />
     </View>
   );
 });

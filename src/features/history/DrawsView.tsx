@@ -1,13 +1,17 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { semantics } from '../../ui/accessibility/semantics';
 import { useAppTheme } from '../../ui/theme/appTheme';
-import { drawHeading } from './historyRows';
+import { useDialogs } from '../../ui/widgets/dialogHost';
+import { drawHeading, yearStarts } from './historyRows';
+import { showYearDialog } from './YearDialog';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 const DRAW_BALL_SIZE = 34;
 
@@ -35,8 +39,34 @@ function drawKey(draw: LottoDraw): string {
   return draw.uniqueKey;
 }
 
+/** A small button above the list that asks for a year: thousands of rows are too far to scroll by hand. */
+function YearJump({
+  draws,
+  strings,
+  onJump,
+}: {
+  readonly draws: readonly LottoDraw[];
+  readonly strings: AppStrings;
+  readonly onJump: (index: number) => void;
+}) {
+  const dialogs = useDialogs();
+  const years = useMemo(() => yearStarts(draws), [draws]);
+  if (years.length < 2) return null;
+  const ask = async () => {
+    const index = await showYearDialog(dialogs, years, strings);
+    if (index !== null) onJump(index);
+  };
+  return (
+    <Button mode="text" icon="calendar-month-outline" onPress={() => void ask()}>
+      {strings.jumpToYearLabel}
+    </Button>
+  );
+}
+
 export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: DrawsViewProps) {
   const rowHeight = drawRowHeight(useWindowDimensions().fontScale);
+  const list = useRef<FlatList<LottoDraw>>(null);
+  const jump = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: false }), []);
   const drawRowLayout = useCallback(
     (_data: ArrayLike<LottoDraw> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -59,6 +89,7 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
   return (
     <View style={styles.view}>
       <View style={styles.addRow}>
+        <YearJump draws={draws} strings={strings} onJump={jump} />
         <Button mode="outlined" icon="plus" onPress={onAdd}>
           {strings.addDraw}
         </Button>
@@ -67,7 +98,9 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
         <EmptyText text={strings.noDrawsSaved(lotteryLabel)} />
       ) : (
         <FlatList
+          ref={list}
           testID="draws-list"
+          {...semantics.scrollRegion(strings.drawsTab(draws.length))}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={draws}
@@ -101,7 +134,7 @@ const DrawRow = memo(function DrawRow({
       <SurfaceCard style={styles.drawCard} contentStyle={styles.cardInner}>
         {/* No line limit: on the web a one-line limit also collapses the double spaces around the bullet. */}
         <Text variant="labelLarge" style={{ color: colors.onSurface }}>
-          {heading}
+          {keepUnitsTogether(heading)}
         </Text>
         <Balls numbers={numbers} lottery={lottery} size={DRAW_BALL_SIZE} />
       </SurfaceCard>
@@ -111,7 +144,15 @@ const DrawRow = memo(function DrawRow({
 
 const styles = StyleSheet.create({
   view: { flex: 1, minHeight: 0 },
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  addRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   drawRow: { paddingBottom: ROW_GAP },

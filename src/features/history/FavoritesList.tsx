@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import type { FavoriteCombination, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
@@ -11,6 +11,8 @@ import { copyCombination } from '../../ui/widgets/copyCombination';
 import { favoriteOriginLine } from './historyRows';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 import { WhatIfAction } from '../../ui/widgets/WhatIfAction';
 
 const FAVORITE_BALL_SIZE = 36;
@@ -120,7 +122,7 @@ const FavoriteRow = memo(function FavoriteRow({
       <SurfaceCard contentStyle={styles.cardInner}>
         <View style={styles.favoriteTop}>
           <Text variant="labelSmall" style={[styles.originLine, { color: colors.onSurfaceVariant }]}>
-            {favoriteOriginLine(strings, favorite)}
+            {keepUnitsTogether(favoriteOriginLine(strings, favorite))}
           </Text>
           <RowAction
             icon="playlist-check"
@@ -150,11 +152,7 @@ function RowAction({
   readonly label: string;
   readonly onPress: () => void;
 }) {
-  return (
-    <Tooltip title={label}>
-      <IconButton icon={icon} size={20} accessibilityLabel={label} onPress={onPress} style={styles.action} />
-    </Tooltip>
-  );
+  return <TooltipIconButton icon={icon} size={20} label={label} onPress={onPress} style={styles.action} />;
 }
 
 const styles = StyleSheet.create({

@@ -85,7 +85,8 @@ describe('HistoryFavoritesScreen', () => {
     });
     expect(screen.getByText('Favorites (2)')).toBeTruthy();
     const originLines = rows('favorite-row').map((row) => within(row).getByText(/ • /));
-    expect(originLines.map((line) => line.props.children)).toEqual([
+    // Shown with a no-break space before the bullet, so that a wrapped line never starts with it.
+    expect(originLines.map((line) => String(line.props.children).replace(/\u00A0/g, ' '))).toEqual([
       'Frequency • 2025-03-14',
       'Manual • 2025-03-12',
     ]);
@@ -203,6 +204,15 @@ describe('HistoryFavoritesScreen', () => {
       fs.readFileSync(path.join(documentsDir, 'orvani_favorites.json'), 'utf8'),
     );
     expect(stored).toEqual([romanianFavorite.toJson()]);
+
+    // The snack bar offers the favourite back, where it was in the file.
+    expect(screen.getByText('Favorite deleted')).toBeTruthy();
+    await press(button('Undo'));
+    expect(await screen.findByText('Favorites (1)')).toBeTruthy();
+    expect(JSON.parse(fs.readFileSync(path.join(documentsDir, 'orvani_favorites.json'), 'utf8'))).toEqual([
+      italianFavorites[0]!.toJson(),
+      romanianFavorite.toJson(),
+    ]);
   });
 
   it.each([

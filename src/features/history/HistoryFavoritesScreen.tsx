@@ -12,6 +12,7 @@ import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar
 import { DrawsView } from './DrawsView';
 import { FavoritesTransferBar } from './FavoritesTransferBar';
 import { FavoritesList } from './FavoritesList';
+import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 
 const FAVORITES_SEGMENT = '0';
 
@@ -36,10 +37,22 @@ export function HistoryFavoritesScreen() {
   const favoritesLabel = strings.favoritesTab(favorites.length);
   const drawsLabel = strings.drawsTab(draws.length);
 
+  // The delete acts at once; the snack bar then offers to put the favourite back where it was.
   const removeFavorite = useCallback(
     (id: string) => {
       const failed = strings.saveFailedMsg;
-      controller.removeFavorite(id).catch(() => showMessage(failed));
+      const index = controller.state.favorites.findIndex((favorite) => favorite.id === id);
+      const removed = controller.state.favorites[index];
+      controller
+        .removeFavorite(id)
+        .then(() => {
+          if (removed === undefined) return;
+          showMessage(strings.favoriteDeletedMsg, {
+            label: strings.undoBtn,
+            onPress: () => void controller.restoreFavorite(removed, index).catch(() => showMessage(failed)),
+          });
+        })
+        .catch(() => showMessage(failed));
     },
     [controller, showMessage, strings],
   );
@@ -92,6 +105,14 @@ export function HistoryFavoritesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, minHeight: 0, width: '100%', maxWidth: 760, alignSelf: 'center', paddingTop: 16 },
+  // The segments and the lists inset their content by 16, so the cards line up with the other screens'.
+  column: {
+    flex: 1,
+    minHeight: 0,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
+    alignSelf: 'center',
+    paddingTop: 16,
+  },
   segments: { marginHorizontal: 16, marginBottom: 12 },
 });

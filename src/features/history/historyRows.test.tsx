@@ -1,7 +1,7 @@
 import { AppStrings } from '../../core/l10n/appStrings';
 import { FavoriteCombination, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { combinationClipboardText } from '../../ui/widgets/copyCombination';
-import { drawHeading, favoriteOriginLine } from './historyRows';
+import { drawHeading, favoriteOriginLine, yearStarts } from './historyRows';
 
 const en = AppStrings.of('en');
 const italian = AppStrings.of('it');
@@ -43,5 +43,19 @@ describe('favoriteOriginLine', () => {
 describe('combinationClipboardText', () => {
   it('joins the numbers with a comma and a space, nothing around them', () => {
     expect(combinationClipboardText([1, 2, 3, 4, 5, 6])).toBe('1, 2, 3, 4, 5, 6');
+  });
+});
+
+describe('yearStarts', () => {
+  it('lists each year once with the place of its first row, in the order of the list', () => {
+    const draws = ['2024-05-02', '2024-01-09', '2023-12-30', '2021-03-01', '2021-01-01'].map(
+      (date) => new LottoDraw({ date, numbers: [1, 2, 3, 4, 5, 6] }),
+    );
+    expect(yearStarts(draws)).toEqual([
+      { year: '2024', index: 0 },
+      { year: '2023', index: 2 },
+      { year: '2021', index: 3 },
+    ]);
+    expect(yearStarts([])).toEqual([]);
   });
 });

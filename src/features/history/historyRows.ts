@@ -11,3 +11,13 @@ export function drawHeading(strings: AppStrings, draw: LottoDraw): string {
 export function favoriteOriginLine(strings: AppStrings, favorite: FavoriteCombination): string {
   return `${strings.originLabel(favorite.origin)} • ${favorite.createdAt.slice(0, 10)}`;
 }
+
+/** Each year of the list with the place of its first row; the list runs newest first. */
+export function yearStarts(draws: readonly LottoDraw[]): { year: string; index: number }[] {
+  const starts = new Map<string, number>();
+  draws.forEach((draw, index) => {
+    const year = draw.date.slice(0, 4);
+    if (!starts.has(year)) starts.set(year, index);
+  });
+  return [...starts].map(([year, index]) => ({ year, index }));
+}

@@ -70,13 +70,12 @@ describe('DualSettingsScreen', () => {
     expect(controller.state.themeMode).toBe(ThemePreference.dark);
     expect(isSelected('Dark')).toBe(true);
 
-    const offline = screen.getByRole('switch', { name: 'Offline mode' });
-    expect(offline.props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Offline mode', checked: false })).toBeTruthy();
     await act(async () => {
-      fireEvent(offline, 'valueChange', true);
+      fireEvent.press(screen.getByRole('switch', { name: 'Offline mode' }));
     });
     expect(controller.state.offlineMode).toBe(true);
-    expect(screen.getByRole('switch', { name: 'Offline mode' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Offline mode', checked: true })).toBeTruthy();
 
     expect(fs.readdirSync(documentsDir).sort()).toEqual(before);
     expect(fs.readFileSync(settingsFile(documentsDir), 'utf8')).toBe(JSON.stringify({ language: 'en' }));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon, Switch, Text } from 'react-native-paper';
+import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
@@ -20,8 +20,11 @@ import { ExportMenu } from '../../ui/widgets/ExportMenu';
 import { ImportButton } from '../../ui/widgets/ImportButton';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { AppSwitch } from '../../ui/theme/AppSwitch';
+import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 import { ResponsiblePlayCard } from './ResponsiblePlayCard';
 import { VariantPriceCard } from './VariantPriceCard';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
@@ -101,7 +104,6 @@ export function DualSettingsScreen() {
                 label: themeLabel(strings, mode),
                 icon: themeIcons[mode.name],
                 accessibilityLabel: themeLabel(strings, mode),
-                labelStyle: styles.themeLabel,
               }))}
             />
           </SettingsCard>
@@ -111,7 +113,7 @@ export function DualSettingsScreen() {
               title={strings.offlineTitle}
               description={strings.offlineSub}
               trailing={
-                <Switch
+                <AppSwitch
                   value={state.offlineMode}
                   onValueChange={(on) => controller.setOfflineMode(on)}
                   accessibilityLabel={strings.offlineTitle}
@@ -186,9 +188,9 @@ function SettingsRow({ title, description, icon, trailing }: SettingsRowProps) {
     <View style={styles.row}>
       {icon !== undefined ? <Icon source={icon} size={24} color={colors.onSurfaceVariant} /> : null}
       <View style={styles.rowTexts}>
-        <Text variant="bodyLarge">{title}</Text>
+        <Text variant="bodyLarge">{keepUnitsTogether(title)}</Text>
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-          {description}
+          {keepUnitsTogether(description)}
         </Text>
       </View>
       {trailing}
@@ -199,12 +201,9 @@ function SettingsRow({ title, description, icon, trailing }: SettingsRowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
-  column: { width: '100%', maxWidth: 720, alignSelf: 'center', gap: 12 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: 12 },
   cardContent: { gap: 12 },
   bold: { fontWeight: '700' },
-  // Paper pads every segment by 16 on each side; beside its icon the longest label ("Întunecat") would lose
-  // its last letter on a phone, so the label reaches into the right-hand padding (the icon keeps its gap).
-  themeLabel: { marginRight: -8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
   rowTexts: { flex: 1, gap: 2 },
   resetButton: { alignSelf: 'flex-start', marginTop: 4 },

@@ -16,18 +16,15 @@ import { FairnessCard } from './FairnessCard';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
 import { PrizeOddsCard } from './PrizeOddsCard';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
-import {
-  ANALYSIS_WINDOWS,
-  frequencyValueLabel,
-  sourceCardLines,
-  tripletsEmptyText,
-  windowChipLabel,
-} from './statisticsTexts';
+import { frequencyValueLabel, sourceCardLines, tripletsEmptyText } from './statisticsTexts';
 import { CircularProgress } from '../../ui/widgets/CircularProgress';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
+import { WindowChipRow } from './WindowChipRow';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
+import { EqualButtonRow } from '../../ui/widgets/EqualButtonRow';
 import { SyncProgressBar } from './SyncProgressBar';
-import { WindowChip } from './WindowChip';
 
 const CHART_ITEMS = 12;
 const noDraws: readonly LottoDraw[] = Object.freeze([]);
@@ -78,15 +75,15 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
         <View style={styles.column}>
           <SurfaceCard contentStyle={styles.cardContent}>
             <Text variant="titleMedium" style={styles.bold}>
-              {lines.title}
+              {keepUnitsTogether(lines.title)}
             </Text>
             <Text variant="bodyMedium">{lines.officialSource}</Text>
             <Text variant="bodySmall" style={subdued}>
-              {lines.storedStats}
+              {keepUnitsTogether(lines.storedStats)}
             </Text>
             {lines.latestDraw !== null ? (
               <Text variant="bodyMedium" style={styles.semiBold}>
-                {lines.latestDraw}
+                {keepUnitsTogether(lines.latestDraw)}
               </Text>
             ) : null}
             {state.lastSyncMessage !== null ? (
@@ -99,7 +96,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 </Text>
               </View>
             ) : null}
-            <View style={styles.buttonRow}>
+            <EqualButtonRow measureKey={`${strings.syncOnline}|${strings.addDraw}`}>
               <Button
                 mode="contained-tonal"
                 icon={state.isSyncing ? ({ color }) => <CircularProgress color={color} /> : 'sync'}
@@ -111,30 +108,15 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
               <Button mode="outlined" icon="plus-circle-outline" onPress={() => void addDraw()}>
                 {strings.addDraw}
               </Button>
-            </View>
+            </EqualButtonRow>
           </SurfaceCard>
           <SyncProgressBar progress={state.activeSyncProgress} strings={strings} />
 
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.windowRow}
-            accessibilityRole="radiogroup"
-            accessibilityLabel={strings.analysisWindow}
-          >
-            <Text variant="labelLarge">{strings.analysisWindow}</Text>
-            {ANALYSIS_WINDOWS.map((window) => {
-              const label = windowChipLabel(window, strings.languageCode);
-              return (
-                <WindowChip
-                  key={label}
-                  label={label}
-                  selected={state.windowSize === window}
-                  onPress={() => controller.setWindowSize(window)}
-                />
-              );
-            })}
-          </ScrollView>
+          <WindowChipRow
+            windowSize={state.windowSize}
+            strings={strings}
+            onChoose={(window) => controller.setWindowSize(window)}
+          />
 
           {statistics.drawsAnalyzed > 0 ? (
             <>
@@ -219,12 +201,10 @@ const styles = StyleSheet.create({
   cardContent: { gap: 8 },
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: 12 },
   bold: { fontWeight: '700' },
   semiBold: { fontWeight: '600' },
   messageBox: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
-  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  windowRow: { alignItems: 'center', gap: 8, paddingVertical: 2 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
 });

@@ -6,8 +6,9 @@ import { useAppTheme } from '../../ui/theme/appTheme';
 import { appFontFamily } from '../../ui/theme/appFonts';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import { type LotteryStatistics, StatisticsEngine } from '../../services/statisticsEngine';
+import { type KeyEventLike, semantics } from '../../ui/accessibility/semantics';
 import { heatmapTooltipWithChance } from './chanceTexts';
-import { HEATMAP_TILE, heatmapCountColor, heatmapTiles } from './heatmapTiles';
+import { HEATMAP_TILE, heatmapCountColor, heatmapNumberColor, heatmapTiles } from './heatmapTiles';
 
 // As long as a touch tooltip stays after the finger lifts, the toolkit's usual 1.5 s.
 const TOUCH_HIDE_DELAY_MS = 1500;
@@ -28,18 +29,26 @@ interface TileProps {
   border: string;
   numberColor: string;
   countColor: string;
+  /** Whether this tile is the grid's one stop for Tab. */
+  current: boolean;
   onShow: (index: number, text: string) => void;
   onHide: (afterMs: number) => void;
+  onKey: (index: number, event: KeyEventLike) => void;
+  register: (index: number, tile: View | null) => void;
 }
 
 // A plain pressable per tile: ninety of them render on every statistics update, so no surface or ripple.
 const Tile = memo(function Tile(props: TileProps) {
-  const { index, label, onShow, onHide } = props;
+  const { index, label, onShow, onHide, onKey, register } = props;
   const show = () => onShow(index, label);
   return (
     <Pressable
-      accessibilityRole="text"
+      ref={(tile) => register(index, tile)}
+      accessibilityRole="image"
       accessibilityLabel={label}
+      // One stop for the whole grid; the arrow keys move between the tiles (a roving focus).
+      tabIndex={props.current ? 0 : -1}
+      {...semantics.keys((event) => onKey(index, event))}
       onLongPress={show}
       onPressOut={() => onHide(TOUCH_HIDE_DELAY_MS)}
       onHoverIn={show}
@@ -54,6 +63,25 @@ const Tile = memo(function Tile(props: TileProps) {
   );
 });
 
+/** The tile an arrow, Home or End key moves to from `index`; null for any other key. */
+export function tileAfterKey(key: string, index: number, columns: number, total: number): number | null {
+  const moves: Record<string, number> = {
+    ArrowLeft: index - 1,
+    ArrowRight: index + 1,
+    ArrowUp: index - columns,
+    ArrowDown: index + columns,
+    Home: 0,
+    End: total - 1,
+  };
+  const target = moves[key];
+  if (target === undefined) return null;
+  return Math.min(total - 1, Math.max(0, target));
+}
+
+function columnsFor(gridWidth: number): number {
+  return Math.max(1, Math.floor((gridWidth + HEATMAP_TILE.gap) / (HEATMAP_TILE.width + HEATMAP_TILE.gap)));
+}
+
 export interface NumberHeatmapGridProps {
   statistics: LotteryStatistics;
   /** The lottery's accent colour. */
@@ -65,10 +93,13 @@ export interface NumberHeatmapGridProps {
 
 /** One tile per number of the lottery, tinted by its share of the most frequent number's count. */
 export function NumberHeatmapGrid({ statistics, color, strings, background }: NumberHeatmapGridProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const [width, setWidth] = useState(0);
   const [hint, setHint] = useState<Hint | null>(null);
+  const [current, setCurrent] = useState(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tileViews = useRef<(View | null)[]>([]);
+  const columns = columnsFor(width);
 
   const clearTimer = () => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
@@ -86,21 +117,40 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
     else hideTimer.current = setTimeout(() => setHint(null), afterMs);
   }, []);
 
+  const register = useCallback((index: number, tile: View | null) => {
+    tileViews.current[index] = tile;
+  }, []);
+  const total = statistics.lottery.maxNumber;
+  const onKey = useCallback(
+    (index: number, event: KeyEventLike) => {
+      const target = tileAfterKey(event.key, index, columns, total);
+      if (target === null) return;
+      // The arrows would otherwise scroll the screen under the grid.
+      event.preventDefault();
+      setCurrent(target);
+      tileViews.current[target]?.focus();
+    },
+    [columns, total],
+  );
+
   // Worked out once per statistics and look, not again each time the tooltip comes and goes.
   const tiles = useMemo(() => {
     const range = StatisticsEngine.countRange(statistics.lottery, statistics.drawsAnalyzed);
-    return heatmapTiles(statistics).map((tile) => ({
+    return heatmapTiles(statistics, dark).map((tile) => ({
       ...tile,
       label: heatmapTooltipWithChance(strings, tile.number, tile.count, range),
       fill: withOpacity(color, tile.opacity),
+      numberColor: heatmapNumberColor(colors, color, tile.opacity, background),
       countColor: heatmapCountColor(colors, color, tile.opacity, background),
     }));
-  }, [statistics, strings, color, colors, background]);
+  }, [statistics, strings, color, colors, background, dark]);
   const border = withOpacity(color, HEATMAP_TILE.borderOpacity);
 
   return (
     <View
       style={styles.grid}
+      role="group"
+      accessibilityLabel={strings.heatmapTitle(total)}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {tiles.map((tile, index) => (
@@ -112,10 +162,13 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
           label={tile.label}
           fill={tile.fill}
           border={border}
-          numberColor={colors.onSurface}
+          numberColor={tile.numberColor}
           countColor={tile.countColor}
+          current={index === Math.min(current, tiles.length - 1)}
           onShow={onShow}
           onHide={onHide}
+          onKey={onKey}
+          register={register}
         />
       ))}
       {hint !== null ? <TileHint hint={hint} gridWidth={width} /> : null}
@@ -130,7 +183,7 @@ function TileHint({ hint, gridWidth }: { hint: Hint; gridWidth: number }) {
   const [hintSize, setHintSize] = useState({ width: 0, height: HINT_HEIGHT });
   const hintWidth = hintSize.width;
   const step = { x: HEATMAP_TILE.width + HEATMAP_TILE.gap, y: HEATMAP_TILE.height + HEATMAP_TILE.gap };
-  const columns = Math.max(1, Math.floor((gridWidth + HEATMAP_TILE.gap) / step.x));
+  const columns = columnsFor(gridWidth);
   const column = hint.index % columns;
   const row = Math.floor(hint.index / columns);
   const centre = column * step.x + HEATMAP_TILE.width / 2;

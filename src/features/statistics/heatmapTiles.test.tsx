@@ -2,12 +2,14 @@ import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { AppTheme, lotteryAccentColor } from '../../ui/theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
 import {
-  contrastOnTint,
   heatmapCountColor,
+  heatmapNumberColor,
   heatmapMaxCount,
   heatmapOpacity,
   heatmapTiles,
 } from './heatmapTiles';
+import { contrastOnTint } from '../../ui/theme/colorContrast';
+import { tileAfterKey } from './NumberHeatmapGrid';
 
 const { italia690: italy, romania649: romania } = LotteryType;
 
@@ -58,30 +60,53 @@ describe('count colour on a tile', () => {
 
   it.each(
     themes.flatMap(([name, theme]) => [italy, romania].map((lottery) => [name, theme, lottery] as const)),
-  )(
-    '%s theme, %s: at least 4.5:1 on the lightest tile and the most the theme allows on the darkest',
-    (_name, theme, lottery) => {
-      const { colors } = theme;
-      const accent = lotteryAccentColor(lottery, theme.dark);
-      const background = colors.surfaceContainerLow;
-      const contrastAt = (opacity: number) =>
-        contrastOnTint(heatmapCountColor(colors, accent, opacity, background), accent, opacity, background) ??
-        0;
-      expect(contrastAt(0.156)).toBeGreaterThanOrEqual(4.5);
-      // The subdued colour where it reads well, otherwise whichever of the two reads better.
-      expect(heatmapCountColor(colors, accent, 0.156, background)).toBe(colors.onSurfaceVariant);
-      const best = Math.max(
-        contrastOnTint(colors.onSurface, accent, 0.57, background) ?? 0,
-        contrastOnTint(colors.onSurfaceVariant, accent, 0.57, background) ?? 0,
-      );
-      expect(contrastAt(0.57)).toBe(best);
-      expect(contrastAt(0.57)).toBeGreaterThanOrEqual(3);
-    },
-  );
+  )('%s theme, %s: the count and the number read at 4.5:1 or more on every tile', (_name, theme, lottery) => {
+    const { colors } = theme;
+    const accent = lotteryAccentColor(lottery, theme.dark);
+    const background = colors.surfaceContainerLow;
+    const contrastAt = (opacity: number) =>
+      contrastOnTint(heatmapCountColor(colors, accent, opacity, background), accent, opacity, background) ??
+      0;
+    const numberContrastAt = (opacity: number) =>
+      contrastOnTint(heatmapNumberColor(colors, accent, opacity, background), accent, opacity, background) ??
+      0;
+    // Every tint a tile can take, from a number never drawn to the most frequent.
+    const top = heatmapOpacity(1, 1, theme.dark);
+    for (let opacity = heatmapOpacity(0, 1, theme.dark); opacity <= top + 1e-9; opacity += 0.01) {
+      expect(contrastAt(opacity)).toBeGreaterThanOrEqual(4.5);
+      expect(numberContrastAt(opacity)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrastAt(top)).toBeGreaterThanOrEqual(4.5);
+    expect(numberContrastAt(top)).toBeGreaterThanOrEqual(4.5);
+    // The subdued colour where it reads well.
+    expect(heatmapCountColor(colors, accent, 0.156, background)).toBe(colors.onSurfaceVariant);
+  });
 
   it('measures known contrasts: black on white is 21, a colour on itself 1', () => {
     expect(contrastOnTint('#000000', '#ffffff', 1, '#000000')).toBeCloseTo(21, 5);
     expect(contrastOnTint('#336940', '#336940', 0.3, '#336940')).toBeCloseTo(1, 10);
     expect(contrastOnTint('red', '#ffffff', 1, '#ffffff')).toBeNull();
+  });
+});
+
+describe('heat map keys', () => {
+  // Ninety tiles in rows of seven: the arrows move by one and by a row, Home and End to the ends, never out.
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowLeft', 0, 0],
+    ['ArrowDown', 3, 10],
+    ['ArrowUp', 10, 3],
+    ['ArrowUp', 3, 0],
+    ['ArrowDown', 86, 89],
+    ['ArrowRight', 89, 89],
+    ['Home', 50, 0],
+    ['End', 5, 89],
+  ])('%s from tile %d goes to tile %d', (key, from, to) => {
+    expect(tileAfterKey(key, from, 7, 90)).toBe(to);
+  });
+
+  it('ignores every other key', () => {
+    expect(tileAfterKey('Enter', 4, 7, 90)).toBeNull();
+    expect(tileAfterKey(' ', 4, 7, 90)).toBeNull();
   });
 });

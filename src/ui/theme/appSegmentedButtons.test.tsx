@@ -5,17 +5,18 @@ import { PaperProvider, SegmentedButtons } from 'react-native-paper';
 
 import { AppSegmentedButtons } from './appSegmentedButtons';
 import { AppTheme, type AppThemeValue } from './appTheme';
-import * as webSemantics from './segmentSemantics.web';
+import { semanticsFor } from '../accessibility/semantics';
 
-// The web build bundles the `.web` semantics; the browser tests switch to them with this flag.
+const webSemantics = semanticsFor('web');
+
+// The web build states roles as ARIA; the browser tests switch to the web semantics with this flag.
 const mockBuild = { web: false };
-jest.mock('./segmentSemantics', () => {
-  const phone = jest.requireActual('./segmentSemantics');
-  const web = jest.requireActual('./segmentSemantics.web');
+jest.mock('../accessibility/semantics', () => {
+  const actual = jest.requireActual('../accessibility/semantics');
+  const semanticsOf = () => actual.semanticsFor(mockBuild.web ? 'web' : 'ios');
   return {
-    segmentGroupProps: (label?: string) => (mockBuild.web ? web : phone).segmentGroupProps(label),
-    segmentItemProps: (checked: boolean, disabled: boolean, press: () => void) =>
-      (mockBuild.web ? web : phone).segmentItemProps(checked, disabled, press),
+    ...actual,
+    semantics: new Proxy({}, { get: (_target, name: string) => semanticsOf()[name] }),
   };
 });
 
@@ -105,10 +106,27 @@ describe('AppSegmentedButtons on a phone', () => {
         <SegmentedButtons value="it" onValueChange={jest.fn()} buttons={buttons} />
       </PaperProvider>,
     );
-    expect(drawn).toEqual(looks());
+    // Ours lets a long label wrap to a second line rather than cut it; the rest is the toolkit's look.
+    const toolkit = looks();
+    for (const segment of toolkit.segments) segment.text.flexShrink = 1;
+    expect(drawn).toEqual(toolkit);
     expect(drawn.icons).toBe(1);
     expect(drawn.segments[1]?.frame.backgroundColor).toBe(theme.colors.secondaryContainer);
     expect(drawn.segments[0]?.frame.backgroundColor).toBe('transparent');
+  });
+});
+
+describe('AppSegmentedButtons on a narrow screen', () => {
+  it('drops the icon of a segment narrower than 120 and lets labels take two lines', async () => {
+    await showLanguages('ro');
+    const icons = () => screen.queryAllByText(/\p{Co}/u, { includeHiddenElements: true }).length;
+    expect(icons()).toBe(1);
+    expect(screen.getByText('Italiano').props.numberOfLines).toBe(2);
+    const frame = frameOf(screen.getByRole('button', { name: 'Italiano' }));
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
+    expect(icons()).toBe(0);
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 40 } } });
+    expect(icons()).toBe(1);
   });
 });
 
@@ -136,8 +154,8 @@ describe('AppSegmentedButtons in the browser build', () => {
     expect(screen.getByRole('radio', { name: 'Română', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Italiano', checked: false })).toBeTruthy();
     // The phone renderer folds aria-checked into the checked state; react-native-web keeps only aria-checked.
-    expect(webSemantics.segmentItemProps(true, false, jest.fn())).toMatchObject({ 'aria-checked': true });
-    expect(webSemantics.segmentItemProps(false, false, jest.fn())).toMatchObject({ 'aria-checked': false });
+    expect(webSemantics.segment(true, false, jest.fn())).toMatchObject({ 'aria-checked': true });
+    expect(webSemantics.segment(false, false, jest.fn())).toMatchObject({ 'aria-checked': false });
   });
 
   it('takes a press and the Space key, without scrolling the page or choosing the chosen one again', async () => {

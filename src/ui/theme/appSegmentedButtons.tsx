@@ -12,7 +12,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme, type AppThemeValue } from './appTheme';
 import { withOpacity } from './colorOpacity';
-import { segmentGroupProps, segmentItemProps } from './segmentSemantics';
+import { semantics } from '../accessibility/semantics';
 
 type Density = 'regular' | 'small' | 'medium' | 'high';
 
@@ -39,6 +39,11 @@ export interface AppSegmentedButtonsProps<T extends string = string> {
   readonly style?: StyleProp<ViewStyle>;
   /** Names the group for assistive technology where the page has room for it (the web). */
   readonly accessibilityLabel?: string;
+  /**
+   * Lines a label may take before it ends in an ellipsis: two by default, so that a long label wraps rather
+   * than losing its end; the lottery selector keeps its labels on one line.
+   */
+  readonly labelLines?: number;
 }
 
 const BORDER_WIDTH = 1;
@@ -57,9 +62,10 @@ export function AppSegmentedButtons<T extends string = string>({
   density = 'regular',
   style,
   accessibilityLabel,
+  labelLines = 2,
 }: AppSegmentedButtonsProps<T>) {
   return (
-    <View style={[styles.row, style]} {...segmentGroupProps(accessibilityLabel)}>
+    <View style={[styles.row, style]} {...semantics.radioGroup(accessibilityLabel)}>
       {buttons.map((button, index) => (
         <Segment
           key={button.value}
@@ -68,6 +74,7 @@ export function AppSegmentedButtons<T extends string = string>({
           position={index === 0 ? 'first' : index === buttons.length - 1 ? 'last' : 'middle'}
           nextDisabled={buttons[index + 1]?.disabled === true}
           density={density}
+          labelLines={labelLines}
           onChoose={onValueChange}
         />
       ))}
@@ -87,8 +94,15 @@ interface SegmentProps<T extends string> extends AppSegment<T> {
   readonly position: 'first' | 'middle' | 'last';
   readonly nextDisabled: boolean;
   readonly density: Density;
+  readonly labelLines: number;
   readonly onChoose: (value: T) => void;
 }
+
+/**
+ * Below this width a segment with an icon and a label drops the icon and half its side padding, so that a
+ * one-word label ("Frecvențe", "Întunecat") keeps all its letters on a narrow phone.
+ */
+export const COMPACT_SEGMENT_WIDTH = 120;
 
 function segmentColors(
   { colors }: AppThemeValue,
@@ -129,9 +143,12 @@ function Segment<T extends string>({
   position,
   nextDisabled,
   density,
+  labelLines,
   onChoose,
 }: SegmentProps<T>) {
   const theme = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const compact = width > 0 && width < COMPACT_SEGMENT_WIDTH;
   const [checkScale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -160,7 +177,8 @@ function Segment<T extends string>({
 
   const hasLabel = label !== undefined && label !== '';
   const showCheck = checked && showSelectedCheck;
-  const showIcon = icon !== undefined && (hasLabel && checked ? !showSelectedCheck : true);
+  const showIcon =
+    icon !== undefined && !(compact && hasLabel) && (hasLabel && checked ? !showSelectedCheck : true);
   const iconStyle = {
     marginRight: hasLabel ? 5 : showCheck ? 3 : 0,
     ...(hasLabel && {
@@ -177,18 +195,25 @@ function Segment<T extends string>({
         style,
         !disabled && nextDisabled ? { borderRightWidth: BORDER_WIDTH } : null,
       ]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <TouchableRipple
         borderless
         onPress={press}
         accessibilityLabel={accessibilityLabel}
-        {...segmentItemProps(checked, disabled, press)}
+        {...semantics.segment(checked, disabled, press)}
         disabled={disabled}
         rippleColor={rippleColor}
         testID={testID}
         style={{ borderRadius, ...corners }}
       >
-        <View style={[styles.content, { paddingVertical: densityPadding[density] }]}>
+        <View
+          style={[
+            styles.content,
+            { paddingVertical: densityPadding[density] },
+            compact ? styles.compactContent : null,
+          ]}
+        >
           {showCheck ? (
             <Animated.View
               testID={testID === undefined ? undefined : `${testID}-check-icon`}
@@ -206,7 +231,7 @@ function Segment<T extends string>({
             variant="labelLarge"
             style={[styles.label, theme.fonts.labelLarge, { color: textColor }, labelStyle]}
             selectable={false}
-            numberOfLines={1}
+            numberOfLines={labelLines}
             testID={testID === undefined ? undefined : `${testID}-label`}
           >
             {label}
@@ -220,7 +245,7 @@ function Segment<T extends string>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { flex: 1, minWidth: 76, borderStyle: 'solid' },
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', flexShrink: 1 },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -228,4 +253,5 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     paddingHorizontal: 16,
   },
+  compactContent: { paddingHorizontal: 8 },
 });

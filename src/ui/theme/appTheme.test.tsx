@@ -20,6 +20,9 @@ describe('AppTheme colours', () => {
     ],
     ['light', AppTheme.lightTheme(), { outlineVariant: '#c1c9be', surfaceContainerHighest: '#dfe4dc' }],
     ['dark', AppTheme.darkTheme(), { primary: '#9ad4a2', surface: '#101510', onSurface: '#dfe4dc' }],
+    // Material 3's scrim dims the screen behind a dialog in both themes, never lightens it.
+    ['light', AppTheme.lightTheme(), { backdrop: 'rgba(0, 0, 0, 0.32)' }],
+    ['dark', AppTheme.darkTheme(), { backdrop: 'rgba(0, 0, 0, 0.32)' }],
   ])('the %s scheme follows the tonal-spot rules for the seed', (_name, theme, expected) => {
     expect(theme.colors).toMatchObject(expected);
   });

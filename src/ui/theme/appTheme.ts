@@ -116,7 +116,8 @@ function colorsFrom(scheme: DynamicScheme): AppColors {
     // Material 3's disabled states: on-surface at 12 % for containers and 38 % for content.
     surfaceDisabled: withAlpha(onSurface, 0.12),
     onSurfaceDisabled: withAlpha(onSurface, 0.38),
-    backdrop: withAlpha(scheme.neutralVariantPalette.tone(20), 0.4),
+    // Material 3's scrim: black at 32 %, which dims what lies behind a dialog in both themes.
+    backdrop: 'rgba(0, 0, 0, 0.32)',
     surfaceDim: role('surfaceDim'),
     surfaceBright: role('surfaceBright'),
     surfaceContainerLowest: role('surfaceContainerLowest'),

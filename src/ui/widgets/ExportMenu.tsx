@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
@@ -7,6 +8,7 @@ import type { LotteryType } from '../../core/models/lotteryModels';
 import type { ExportFormat } from '../../services/exchange/exportFiles';
 import { useTransferContext } from './useTransferContext';
 import { exportArchive, exportFavorites } from './fileTransfer';
+import { semantics } from '../accessibility/semantics';
 
 interface ExportMenuProps {
   /** A lottery's archive, or every favourite. */
@@ -35,13 +37,21 @@ export function ExportMenu({ subject, showMessage }: ExportMenuProps) {
   // Mounted only while open: a closed menu keeps measuring and animating for nothing.
   if (!open) return button;
   return (
-    <Menu visible onDismiss={() => setOpen(false)} anchor={button}>
-      <Menu.Item
-        leadingIcon="file-delimited-outline"
-        title={strings.exportCsvItem}
-        onPress={() => choose('csv')}
-      />
-      <Menu.Item leadingIcon="code-json" title={strings.exportJsonItem} onPress={() => choose('json')} />
+    <Menu
+      visible
+      onDismiss={() => setOpen(false)}
+      anchor={button}
+      overlayAccessibilityLabel={strings.closeMenuLabel}
+    >
+      {/* The toolkit's items are menu items without a menu around them; this view is that menu. */}
+      <View {...semantics.menu(label)}>
+        <Menu.Item
+          leadingIcon="file-delimited-outline"
+          title={strings.exportCsvItem}
+          onPress={() => choose('csv')}
+        />
+        <Menu.Item leadingIcon="code-json" title={strings.exportJsonItem} onPress={() => choose('json')} />
+      </View>
     </Menu>
   );
 }

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../core/l10n/appStrings';
+import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import type { DialogPresenter } from './dialogHost';
-import { useDismissOnEscape } from './dismissOnEscape';
+import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { type ImportPreview, previewCountLines, rejectionLines } from './importPreviewTexts';
 
 const CONTENT_WIDTH = 420;
-const DIALOG_MARGIN = 26;
 const DIALOG_PADDING = 24;
 
 interface ImportPreviewDialogProps {
@@ -22,17 +22,20 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
   const window = useWindowDimensions();
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const reasons = rejectionLines(strings, preview.rejections);
-  useDismissOnEscape(() => onDone(false));
 
   return (
-    <Dialog
-      visible
+    <AppDialog
+      title={preview.title}
+      dismissLabel={strings.closeDialogLabel}
       onDismiss={() => onDone(false)}
       style={[styles.dialog, { width: dialogWidth }]}
       testID="import-preview-dialog"
     >
-      <Dialog.Title accessibilityRole="header">{preview.title}</Dialog.Title>
-      <ScrollView style={{ maxHeight: window.height * 0.6 }} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={{ maxHeight: window.height * 0.6 }}
+        contentContainerStyle={styles.content}
+        {...semantics.scrollRegion(preview.title)}
+      >
         <View style={styles.lines}>
           {previewCountLines(strings, preview).map((line) => (
             <Text key={line} variant="bodyMedium">
@@ -68,7 +71,7 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
           </Button>
         ) : null}
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

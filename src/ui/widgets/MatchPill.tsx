@@ -15,7 +15,10 @@ export function MatchPill({ label, count }: MatchPillProps) {
     <View
       style={[
         styles.pill,
-        { backgroundColor: count >= 1 ? colors.primaryContainer : colors.surfaceContainerHigh },
+        // With no match the pill is outlined: its fill alone would match the dialog's surface.
+        count >= 1
+          ? { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer }
+          : { backgroundColor: 'transparent', borderColor: colors.outline },
       ]}
     >
       <Text variant="labelMedium" style={styles.text}>
@@ -26,6 +29,12 @@ export function MatchPill({ label, count }: MatchPillProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   text: { fontWeight: '700' },
 });

@@ -1,9 +1,8 @@
-import { IconButton, Tooltip } from 'react-native-paper';
-
 import type { AppStrings } from '../../core/l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryState } from '../../state/lotteryProvider';
 import { useDialogs } from './dialogHost';
+import { TooltipIconButton } from './TooltipIconButton';
 import { showWhatIfDialog } from './whatIfDialog';
 
 const noDraws: readonly LottoDraw[] = Object.freeze([]);
@@ -22,14 +21,12 @@ export function WhatIfAction({
   const draws = useLotteryState().datasets.get(lottery)?.draws ?? noDraws;
   const label = strings.whatIfShort;
   return (
-    <Tooltip title={label}>
-      <IconButton
-        icon="calculator-variant-outline"
-        size={20}
-        accessibilityLabel={label}
-        onPress={() => void showWhatIfDialog(dialogs, numbers, draws, lottery, strings)}
-        style={{ margin: 0 }}
-      />
-    </Tooltip>
+    <TooltipIconButton
+      icon="calculator-variant-outline"
+      size={20}
+      label={label}
+      onPress={() => void showWhatIfDialog(dialogs, numbers, draws, lottery, strings)}
+      style={{ margin: 0 }}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppStrings } from '../../core/l10n/appStrings';
@@ -102,6 +103,12 @@ function openDialog(lottery: LotteryType, languageCode = 'en') {
 
 const numbersField = (max: number) => screen.getByLabelText(`The 6 numbers (1–${max})`);
 
+/** The outline colours of the date field and the numbers field, in that order. */
+const outlineColours = () =>
+  screen
+    .getAllByTestId('text-input-outline')
+    .map((outline) => StyleSheet.flatten(outline.props.style).borderColor as string);
+
 describe('showAddManualDrawDialog', () => {
   it('opens with the title, today filled in, an empty numbers field, Cancel then Save', () => {
     void openDialog(romania);
@@ -137,6 +144,10 @@ describe('showAddManualDrawDialog', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText('Date must use YYYY-MM-DD format.')).toBeOnTheScreen();
     expect(screen.queryByText('Enter exactly 6 unique numbers between 1 and 49.')).toBeNull();
+    // The field at fault is outlined in the error colour, the other one is not.
+    const { error } = AppTheme.lightTheme().colors;
+    expect(outlineColours()[0]).toBe(error);
+    expect(outlineColours()[1]).not.toBe(error);
 
     fireEvent.changeText(screen.getByLabelText('Date (YYYY-MM-DD)'), '2024-05-03');
     fireEvent.changeText(numbersField(49), '5 12 23 31 40 90');
@@ -144,6 +155,8 @@ describe('showAddManualDrawDialog', () => {
     expect(screen.getByText('Enter exactly 6 unique numbers between 1 and 49.')).toBeOnTheScreen();
     expect(screen.queryByText('Date must use YYYY-MM-DD format.')).toBeNull();
     expect(numbersField(49).props.value).toBe('5 12 23 31 40 90');
+    expect(outlineColours()[0]).not.toBe(error);
+    expect(outlineColours()[1]).toBe(error);
 
     await act(async () => {});
     expect(settled).toBe(false);
@@ -171,7 +184,7 @@ describe('showAddManualDrawDialog', () => {
   it('closes with nothing when dismissed by a tap outside it', async () => {
     const result = openDialog(italy);
     fireEvent.changeText(numbersField(90), '1 2 3 4 5 6');
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByLabelText('Close the dialog'));
     expect(await result).toBeNull();
   });
 });

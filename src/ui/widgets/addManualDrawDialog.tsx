@@ -6,10 +6,11 @@ import type { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import type { LotteryAppController } from '../../state/lotteryProvider';
+import { useAppTheme } from '../theme/appTheme';
 import { FilledButton } from '../theme/themedControls';
 import type { Clock } from '../../platform/types';
 import type { DialogPresenter } from './dialogHost';
-import { useDismissOnEscape } from './dismissOnEscape';
+import { AppDialog } from './AppDialog';
 import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
 
 const DATE_HINT = '2026-11-15';
@@ -33,6 +34,9 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
   const [error, setError] = useState<ManualDrawError | null>(null);
   const lotteryName = lotteryShortLabel(strings, lottery);
   const max = lottery.maxNumber;
+  // Outlined fields have no fill: their background is the dialog's own surface, which also cuts the outline
+  // behind the floating label.
+  const fieldStyle = { backgroundColor: useAppTheme().colors.elevation.level3 };
 
   const save = () => {
     const result = parseManualDraw(dateText, numbersText, lottery);
@@ -40,11 +44,14 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
     else setError(result.error);
   };
   const cancel = () => onClose(null);
-  useDismissOnEscape(cancel);
 
   return (
-    <Dialog visible onDismiss={cancel} testID="add-draw-dialog">
-      <Dialog.Title>{strings.addDrawTitle(lotteryName)}</Dialog.Title>
+    <AppDialog
+      title={strings.addDrawTitle(lotteryName)}
+      dismissLabel={strings.closeDialogLabel}
+      onDismiss={cancel}
+      testID="add-draw-dialog"
+    >
       <Dialog.Content style={styles.content}>
         <TextInput
           mode="outlined"
@@ -55,6 +62,8 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           onChangeText={setDateText}
           autoCorrect={false}
           autoCapitalize="none"
+          error={error === 'invalidDateError'}
+          style={fieldStyle}
         />
         <TextInput
           mode="outlined"
@@ -65,7 +74,8 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           onChangeText={setNumbersText}
           autoCorrect={false}
           autoCapitalize="none"
-          error={error !== null}
+          error={error !== null && error !== 'invalidDateError'}
+          style={fieldStyle}
         />
         {error !== null ? (
           <HelperText type="error" padding="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -79,7 +89,7 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
         </Button>
         <FilledButton onPress={save}>{strings.saveBtn}</FilledButton>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -121,7 +121,7 @@ describe('showCombinationCheckDialog', () => {
 
   it.each([
     ['its close button', () => screen.getByRole('button', { name: 'Close' })],
-    ['a tap outside it', () => screen.getByLabelText('Close modal')],
+    ['a tap outside it', () => screen.getByLabelText('Close the dialog')],
   ])('completes once closed by %s', async (_how, target) => {
     const closed = openDialog(combination, []);
     let done = false;

@@ -13,17 +13,18 @@ import {
 } from '../../services/statisticsEngine';
 import { ChanceCheckSection } from './ChanceCheckSection';
 import type { DialogPresenter } from './dialogHost';
-import { useDismissOnEscape } from './dismissOnEscape';
+import { semantics } from '../accessibility/semantics';
+import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
+import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
 import { showWhatIfDialog } from './whatIfDialog';
 
 /** The check keeps up to 25 notable draws; the dialog lists the best of them. */
 export const NOTABLE_LINES_SHOWN = 10;
 
 const CONTENT_WIDTH = 420;
-/** Paper's dialog keeps this margin to the screen edges and pads its content by 24 on each side. */
-const DIALOG_MARGIN = 26;
+/** Paper's dialog pads its content by 24 on each side. */
 const DIALOG_PADDING = 24;
 const BALL_SIZE = 36;
 
@@ -65,18 +66,22 @@ function CombinationCheckDialog({
   const lotteryName = lotteryShortLabel(strings, lottery);
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const notable = result.notableMatches.slice(0, NOTABLE_LINES_SHOWN);
-  useDismissOnEscape(onClose);
 
   return (
-    <Dialog
-      visible
+    <AppDialog
+      title={strings.checkDialogTitle(lotteryName)}
+      dismissLabel={strings.closeDialogLabel}
       onDismiss={onClose}
       style={[styles.dialog, { width: dialogWidth }]}
       testID="combination-check-dialog"
     >
-      <Dialog.Title accessibilityRole="header">{strings.checkDialogTitle(lotteryName)}</Dialog.Title>
       {/* Taller than the screen only with a long list; the title and the close button stay in view. */}
-      <ScrollView style={{ maxHeight: window.height * 0.6 }} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={{ maxHeight: window.height * 0.6 }}
+        contentContainerStyle={styles.content}
+        // On a small screen the result scrolls; the keyboard reaches it, to scroll it with the arrows.
+        {...semantics.scrollRegion(strings.checkDialogTitle(lotteryName))}
+      >
         <View style={styles.balls}>
           {/* Keyed by position: a damaged favourite may repeat a number. */}
           {result.combination.map((n, i) => (
@@ -107,7 +112,7 @@ function CombinationCheckDialog({
                 </Text>
                 {notable.map((detail, i) => (
                   <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-                    {notableMatchLine(detail)}
+                    {keepUnitsTogether(notableMatchLine(detail))}
                   </Text>
                 ))}
               </View>
@@ -125,7 +130,7 @@ function CombinationCheckDialog({
           {strings.closeBtn}
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

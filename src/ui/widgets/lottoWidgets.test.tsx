@@ -60,18 +60,23 @@ describe('LottoBall', () => {
 
 describe('MatchPill', () => {
   it.each([
-    [0, 'surfaceContainerHigh'],
-    [-1, 'surfaceContainerHigh'],
-    [1, 'primaryContainer'],
-    [4, 'primaryContainer'],
-  ] as const)('with count %d shows "label: count" on %s', (count, role) => {
+    [0, 'transparent', 'outline'],
+    [-1, 'transparent', 'outline'],
+    [1, 'primaryContainer', 'primaryContainer'],
+    [4, 'primaryContainer', 'primaryContainer'],
+  ] as const)('with count %d shows "label: count" filled with %s, edged with %s', (count, fill, edge) => {
     const theme = AppTheme.lightTheme();
     renderIn(theme, <MatchPill label="6/6" count={count} />);
     const text = screen.getByText(`6/6: ${count}`);
     expect(styleOf(text).fontWeight).toBe('700');
     const pill = backgroundOf(text);
-    expect(pill).toMatchObject({ backgroundColor: theme.colors[role], borderRadius: 10 });
-    expect(pill.borderWidth ?? 0).toBe(0);
+    // With no match the pill is still a pill on the dialog's surface: outlined, not filled.
+    expect(pill).toMatchObject({
+      backgroundColor: fill === 'transparent' ? 'transparent' : theme.colors[fill],
+      borderColor: theme.colors[edge],
+      borderWidth: 1,
+      borderRadius: 10,
+    });
   });
 });
 

@@ -2,9 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 const SHOWN_FOR_MS = 3000;
+/** A message with an action (Undo) stays longer, so that there is time to reach it. */
+const SHOWN_WITH_ACTION_MS = 6000;
+
+export interface SnackAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
 
 interface ShownMessage {
   readonly text: string;
+  readonly action?: SnackAction;
   /** Counts the messages, so that the same text shown twice appears twice. */
   readonly serial: number;
 }
@@ -12,7 +20,7 @@ interface ShownMessage {
 export interface SnackMessage {
   readonly shown: ShownMessage | null;
   /** Shows the text, unless the screen has been taken down meanwhile (the answer came too late to matter). */
-  readonly show: (text: string) => void;
+  readonly show: (text: string, action?: SnackAction) => void;
   readonly dismiss: () => void;
 }
 
@@ -27,10 +35,12 @@ export function useSnackMessage(): SnackMessage {
       mounted.current = false;
     };
   }, []);
-  const show = useCallback((text: string) => {
+  const show = useCallback((text: string, action?: SnackAction) => {
     if (!mounted.current) return;
     serial.current += 1;
-    setShown({ text, serial: serial.current });
+    setShown(
+      action === undefined ? { text, serial: serial.current } : { text, action, serial: serial.current },
+    );
   }, []);
   const dismiss = useCallback(() => setShown(null), []);
   return { shown, show, dismiss };
@@ -41,7 +51,13 @@ export function ScreenSnackbar({ message }: { readonly message: SnackMessage }) 
   const { shown, dismiss } = message;
   if (shown === null) return null;
   return (
-    <Snackbar key={shown.serial} visible onDismiss={dismiss} duration={SHOWN_FOR_MS}>
+    <Snackbar
+      key={shown.serial}
+      visible
+      onDismiss={dismiss}
+      duration={shown.action === undefined ? SHOWN_FOR_MS : SHOWN_WITH_ACTION_MS}
+      action={shown.action}
+    >
       {shown.text}
     </Snackbar>
   );

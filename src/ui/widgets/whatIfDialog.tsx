@@ -1,20 +1,21 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../core/l10n/appStrings';
 import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryState } from '../../state/lotteryProvider';
+import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
 import type { DialogPresenter } from './dialogHost';
-import { useDismissOnEscape } from './dismissOnEscape';
+import { AppDialog, DIALOG_MARGIN } from './AppDialog';
+import { ChoiceChip } from './ChoiceChip';
 import { LottoBall } from './LottoBall';
 import { PLAY_PERIODS, type PlayPeriodChoice, periodStart, playedSpan } from './whatIfPeriods';
 
 const CONTENT_WIDTH = 420;
-const DIALOG_MARGIN = 26;
 const DIALOG_PADDING = 24;
 const BALL_SIZE = 32;
 
@@ -38,7 +39,6 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
   // The price is read live, so a price saved in the settings shows at once in a dialog opened later.
   const price = useLotteryState().romanianVariantPrice;
   const [choice, setChoice] = useState<PlayPeriodChoice>('whole');
-  useDismissOnEscape(onClose);
 
   const from = useMemo(() => periodStart(choice, draws), [choice, draws]);
   const outcome = useMemo(
@@ -51,16 +51,18 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
   const sorted = useMemo(() => [...numbers].sort((a, b) => a - b), [numbers]);
 
   return (
-    <Dialog
-      visible
+    <AppDialog
+      title={strings.whatIfTitle(lotteryShortLabel(strings, lottery))}
+      dismissLabel={strings.closeDialogLabel}
       onDismiss={onClose}
       style={[styles.dialog, { width: dialogWidth }]}
       testID="what-if-dialog"
     >
-      <Dialog.Title accessibilityRole="header">
-        {strings.whatIfTitle(lotteryShortLabel(strings, lottery))}
-      </Dialog.Title>
-      <ScrollView style={{ maxHeight: window.height * 0.6 }} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={{ maxHeight: window.height * 0.6 }}
+        contentContainerStyle={styles.content}
+        {...semantics.scrollRegion(strings.whatIfTitle(lotteryShortLabel(strings, lottery)))}
+      >
         <View style={styles.row}>
           {sorted.map((n, i) => (
             <View key={i} accessible accessibilityLabel={String(n)}>
@@ -68,19 +70,14 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
             </View>
           ))}
         </View>
-        <View style={styles.row} accessibilityRole="radiogroup">
+        <View style={styles.row} {...semantics.radioGroup(undefined)}>
           {PLAY_PERIODS.map((period) => (
-            <Chip
+            <ChoiceChip
               key={period}
+              label={periodLabel(strings, period)}
               selected={period === choice}
-              showSelectedCheck={false}
-              mode={period === choice ? 'flat' : 'outlined'}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: period === choice }}
               onPress={() => setChoice(period)}
-            >
-              {periodLabel(strings, period)}
-            </Chip>
+            />
           ))}
         </View>
         {span === null || outcome.drawsPlayed === 0 ? (
@@ -118,7 +115,7 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
           {strings.closeBtn}
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

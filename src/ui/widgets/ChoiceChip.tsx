@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../ui/theme/appTheme';
-import { withOpacity } from '../../ui/theme/colorOpacity';
+import { semantics } from '../accessibility/semantics';
+import { useAppTheme } from '../theme/appTheme';
+import { withOpacity } from '../theme/colorOpacity';
 
 /**
  * A single-choice filter chip. The toolkit's chip keeps its selection out of the web page's accessibility
- * tree, so this one states it itself, as a radio of the window group.
+ * tree, so this one states it itself, as a radio of its group (the analysis window, the what-if period).
  */
-export function WindowChip({
+export function ChoiceChip({
   label,
   selected,
   onPress,
@@ -21,10 +22,8 @@ export function WindowChip({
   const content = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
   return (
     <Pressable
-      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
-      aria-checked={selected}
+      {...semantics.radio(selected, onPress)}
       onPress={onPress}
       style={[
         styles.windowChip,
