@@ -87,22 +87,8 @@ export interface ArchiveSyncContext {
   readonly http: HttpClient;
   readonly clock: Clock;
   readonly settings: AppSettings;
-  readonly saveDataset: (dataset: LotteryDataset) => Promise<void>;
   /** Told before the first page and after each page of an Italian refresh. */
   readonly onProgress?: (progress: SyncProgress) => void;
-}
-
-/** Resolves with a message for every outcome; rejects only when saving the merged archive fails. */
-export async function syncOnline(
-  context: ArchiveSyncContext,
-  dataset: LotteryDataset,
-  offlineMode: boolean,
-): Promise<SyncResult> {
-  const fetched = await fetchOnline(context, dataset, offlineMode);
-  if (fetched.kind === 'outcome') return fetched.result;
-  const merged = mergeFetchedDraws(context, dataset, fetched.draws);
-  await context.saveDataset(merged.dataset);
-  return merged;
 }
 
 /**
@@ -118,7 +104,7 @@ export type ArchiveFetch =
  * while it waits. Resolves for every outcome.
  */
 export async function fetchOnline(
-  context: Omit<ArchiveSyncContext, 'saveDataset'>,
+  context: ArchiveSyncContext,
   dataset: LotteryDataset,
   offlineMode: boolean,
 ): Promise<ArchiveFetch> {
@@ -172,7 +158,7 @@ function decodeStrictUtf8(bytes: Uint8Array): string {
  * failure, so that a refresh saves all of its months or none.
  */
 async function fetchArchiveDraws(
-  context: Omit<ArchiveSyncContext, 'saveDataset'>,
+  context: ArchiveSyncContext,
   months: readonly ArchiveMonth[],
 ): Promise<LottoDraw[]> {
   const { settings } = context;

@@ -22,6 +22,11 @@ export function parseFavorites(text: string): FavoriteCombination[] {
   });
 }
 
+/** The favourites file's text; the export of the favourites as JSON is the same file. */
+export function favoritesText(favorites: readonly FavoriteCombination[]): string {
+  return JSON.stringify(favorites.map((favorite) => favorite.toJson()));
+}
+
 export function parseSettings(text: string): JsonObject {
   const value: unknown = JSON.parse(text);
   if (!isJsonObject(value)) throw new TypeError('the settings file must hold an object');

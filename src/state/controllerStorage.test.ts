@@ -122,6 +122,24 @@ describe('a draw added by hand during a refresh', () => {
   }, 10_000);
 });
 
+describe('a refresh asked again while one runs', () => {
+  it('joins the running one: each page is read once, and both callers get its outcome', async () => {
+    const archive = slowArchive(200);
+    const urls: string[] = [];
+    const controller = await started(
+      repository({ http: { get: (url, options) => (urls.push(url), archive.get(url, options)) } }),
+    );
+    const first = controller.syncActiveLottery();
+    const second = controller.syncActiveLottery();
+    expect(await second).toBe(await first);
+    expect(urls).toHaveLength(new Set(urls).size);
+    expect(controller.state.isSyncing).toBe(false);
+    expect(controller.state.lastSyncMessage).toBe(
+      'Sincronizare reușită: +2 extrageri noi adăugate (total 3).',
+    );
+  }, 10_000);
+});
+
 describe('two instances over one folder', () => {
   it('never erase each other’s favourites or draws', async () => {
     // No change reaches the other instance here: each saves from what it loaded at its start.
@@ -153,6 +171,30 @@ describe('two instances over one folder', () => {
     expect(second.state.favorites.map((f) => f.numbers.join(','))).toEqual(['1,2,3,4,5,6']);
     expect(first.state.activeDataset?.draws.map((d) => d.date)).toEqual(['2025-01-06', '2024-12-20']);
     expect(first.state.languageCode).toBe('it');
+  });
+  it('shows a change the other made while it was still starting', async () => {
+    const bus = createChangeBus();
+    const first = await started(repository({ changes: bus() }));
+    await first.setLanguageCode('ro');
+    // The second instance reads the settings last; hold that read until the first has saved a favourite.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const repo = repository({ changes: bus() });
+    const readText = repo.platform.files.readText;
+    repo.platform.files.readText = async (file) => {
+      if (file.endsWith('orvani_settings.json')) await held;
+      return readText(file);
+    };
+    const second = new LotteryAppController(repo);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.state.isLoading).toBe(true);
+
+    await first.addFavorite([1, 2, 3, 4, 5, 6], 'manual');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await second.initialization;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.state.favorites.map((f) => f.numbers.join(','))).toEqual(['1,2,3,4,5,6']);
   });
 });
 

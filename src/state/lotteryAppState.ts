@@ -2,6 +2,7 @@ import { type FavoriteCombination, type LotteryDataset, LotteryType } from '../c
 import type { SyncProgress } from '../services/archiveSync';
 import type { DamagedFile } from '../services/damagedFiles';
 import { type LotteryStatistics, StatisticsEngine } from '../services/statisticsEngine';
+import { withKey, withoutKey } from './mapCopies';
 
 export type { SyncProgress };
 
@@ -74,10 +75,7 @@ function withActiveRun(
   syncing: boolean | undefined,
 ): ReadonlyMap<LotteryType, SyncProgress> {
   if (syncing === undefined || syncing === runs.has(active)) return runs;
-  const copy = new Map(runs);
-  if (syncing) copy.set(active, { pagesDone: 0, pageCount: 0 });
-  else copy.delete(active);
-  return copy;
+  return syncing ? withKey(runs, active, { pagesDone: 0, pageCount: 0 }) : withoutKey(runs, active);
 }
 
 function withActiveMessage(
@@ -86,10 +84,7 @@ function withActiveMessage(
   message: string | null | undefined,
 ): ReadonlyMap<LotteryType, string> {
   if (message === undefined) return messages;
-  const copy = new Map(messages);
-  if (message === null) copy.delete(active);
-  else copy.set(active, message);
-  return copy;
+  return message === null ? withoutKey(messages, active) : withKey(messages, active, message);
 }
 
 /** The whole user-visible state of the app, as one immutable value. The defaults are the state before loading. */

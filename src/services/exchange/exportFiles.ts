@@ -4,6 +4,7 @@ import {
   LotteryType,
   newestFirst,
 } from '../../core/models/lotteryModels';
+import { favoritesText } from '../storedForms';
 import { csvLine } from './csvText';
 
 /** A file ready to hand to the user. */
@@ -56,11 +57,6 @@ export function favoritesCsv(favorites: readonly FavoriteCombination[]): string 
   return csvText(lines);
 }
 
-/** The favourites file form of the app itself, so the export reads back unchanged. */
-export function favoritesJson(favorites: readonly FavoriteCombination[]): string {
-  return JSON.stringify(favorites.map((favorite) => favorite.toJson()));
-}
-
 /** orvani_it_6_90_2026-05-02.csv, orvani_favorites_2026-05-02.json */
 export function exportFileName(
   subject: LotteryType | 'favorites',
@@ -87,6 +83,7 @@ export function favoritesExport(
   return {
     name: exportFileName('favorites', format, today),
     mimeType: MIME_TYPES[format],
-    text: format === 'csv' ? favoritesCsv(favorites) : favoritesJson(favorites),
+    // JSON is the favourites file of the app itself, so the export reads back unchanged.
+    text: format === 'csv' ? favoritesCsv(favorites) : favoritesText(favorites),
   };
 }
