@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,7 +6,7 @@ import { useAppTheme } from '../../ui/theme/appTheme';
 import type { NumberFrequencyItem, NumberGroupStat } from '../../services/statisticsEngine';
 import { LottoBall } from '../../ui/widgets/lottoWidgets';
 import { groupLabel } from './statisticsTexts';
-import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { InfoCard } from '../../ui/widgets/InfoCard';
 
 interface StatNumberListCardProps {
   title: string;
@@ -28,7 +27,7 @@ export function StatNumberListCard({
 }: StatNumberListCardProps) {
   const { colors } = useAppTheme();
   return (
-    <TitledCard title={title} subtitle={subtitle}>
+    <InfoCard title={title} subtitle={subtitle}>
       <View style={styles.chips}>
         {items.map((item) => {
           const value = valueLabel(item);
@@ -52,7 +51,7 @@ export function StatNumberListCard({
           {footnote}
         </Text>
       ) : null}
-    </TitledCard>
+    </InfoCard>
   );
 }
 
@@ -65,7 +64,7 @@ interface GroupStatCardProps {
 export function GroupStatCard({ title, groups, emptyText }: GroupStatCardProps) {
   const { colors } = useAppTheme();
   return (
-    <TitledCard title={title}>
+    <InfoCard title={title}>
       {groups.length === 0 ? (
         <Text variant="bodyMedium">{emptyText}</Text>
       ) : (
@@ -85,40 +84,11 @@ export function GroupStatCard({ title, groups, emptyText }: GroupStatCardProps) 
           })}
         </View>
       )}
-    </TitledCard>
-  );
-}
-
-function TitledCard({
-  title,
-  subtitle,
-  children,
-}: {
-  title: string;
-  subtitle?: string;
-  children: ReactNode;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <SurfaceCard contentStyle={styles.cardContent}>
-      <View>
-        <Text variant="titleSmall" style={styles.bold}>
-          {title}
-        </Text>
-        {subtitle !== undefined ? (
-          <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-      {children}
-    </SurfaceCard>
+    </InfoCard>
   );
 }
 
 const styles = StyleSheet.create({
-  cardContent: { gap: 8 },
-  bold: { fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   numberChip: {
     flexDirection: 'row',
