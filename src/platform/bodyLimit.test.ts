@@ -160,7 +160,9 @@ describe.each(Object.keys(clients))('%s over HTTPS', (name) => {
 
 it("the phones' client asks for no compression and holds a gzip bomb only as the bytes that came, under the limit", async () => {
   const client = await (clients[XHR_CLIENT] as () => Promise<HttpClient>)();
-  server.setRoutes({ '/page': { kind: 'stream', bytes: GIBIBYTE, unit: '<tr>', gzip: true } });
+  server.setRoutes({
+    '/page': { kind: 'stream', bytes: GIBIBYTE, unit: '<tr>', gzip: true, precompressed: true },
+  });
 
   const response = await client.get(`${server.origin}/page`, options);
 

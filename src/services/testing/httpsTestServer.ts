@@ -71,7 +71,17 @@ export type PageBehaviour =
    * the request accepts). Made as it is sent, and stopped once the client goes away, so even a body of a
    * gibibyte costs the test only what the client really reads.
    */
-  | { readonly kind: 'stream'; readonly bytes: number; readonly unit?: string; readonly gzip?: boolean }
+  | {
+      readonly kind: 'stream';
+      readonly bytes: number;
+      readonly unit?: string;
+      readonly gzip?: boolean;
+      /**
+       * With `gzip`: the body is sent as gzip members made once ahead (one member holds 16 MiB), so a client
+       * that reads the whole compressed body does not wait on the server compressing a gibibyte.
+       */
+      readonly precompressed?: boolean;
+    }
   /** Answers with a redirect to `location`. */
   | { readonly kind: 'redirect'; readonly location: string; readonly status?: number };
 
@@ -206,6 +216,10 @@ function streamBody(
   if (behaviour.gzip === true) headers['content-encoding'] = 'gzip';
   res.writeHead(200, headers);
   const unit = Buffer.from(behaviour.unit ?? '<p>', 'utf8');
+  if (behaviour.gzip === true && behaviour.precompressed === true) {
+    sendMembers(server, res, unit, behaviour.bytes);
+    return;
+  }
   const chunk = Buffer.alloc(64 * 1024 - ((64 * 1024) % unit.length), unit);
   const gzip = behaviour.gzip === true ? zlib.createGzip({ level: 9 }) : null;
   const sink: NodeJS.WritableStream = gzip ?? res;
@@ -227,6 +241,43 @@ function streamBody(
       }
     }
     if (!gone) sink.end();
+  };
+  pump();
+}
+
+const MEMBER_BYTES = 16 * 1024 * 1024;
+
+/** Gzip members of `unit` repeated, made once per unit and size; a gzip stream may hold many members. */
+const memberCache = new Map<string, Buffer>();
+
+function gzipMember(unit: Buffer, bytes: number): Buffer {
+  const key = `${unit.toString('hex')}:${bytes}`;
+  let member = memberCache.get(key);
+  if (member === undefined) {
+    member = zlib.gzipSync(Buffer.alloc(bytes, unit), { level: 9 });
+    memberCache.set(key, member);
+  }
+  return member;
+}
+
+function sendMembers(server: HttpsTestServer, res: http.ServerResponse, unit: Buffer, bytes: number): void {
+  const whole = MEMBER_BYTES - (MEMBER_BYTES % unit.length);
+  let left = bytes;
+  let gone = false;
+  res.on('close', () => {
+    gone = true;
+  });
+  const pump = (): void => {
+    while (!gone && left > 0) {
+      const size = Math.min(left, whole);
+      left -= size;
+      server.streamedBytes += size;
+      if (!res.write(gzipMember(unit, size))) {
+        res.once('drain', pump);
+        return;
+      }
+    }
+    if (!gone) res.end();
   };
   pump();
 }
