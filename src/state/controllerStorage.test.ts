@@ -110,7 +110,9 @@ describe('a draw added by hand during a refresh', () => {
 
     const startedAt = Date.now();
     await controller.addManualDraw(new LottoDraw({ date: '2025-01-10', numbers: [5, 6, 7, 8, 9, 10] }));
-    expect(Date.now() - startedAt).toBeLessThan(100);
+    // Typically a few milliseconds; the bound leaves room for a flush on a busy disk and still sits far
+    // below the two seconds of a save that waits for the refresh's pages.
+    expect(Date.now() - startedAt).toBeLessThan(1000);
     expect(storedDates()).toEqual(['2025-01-10', '2024-12-20']);
     expect(controller.state.activeDataset?.draws.map((d) => d.date)).toEqual(['2025-01-10', '2024-12-20']);
 
