@@ -18,6 +18,7 @@ import { PrizeOddsCard } from './PrizeOddsCard';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
 import { frequencyValueLabel, sourceCardLines, tripletsEmptyText } from './statisticsTexts';
 import { CircularProgress } from '../../ui/widgets/CircularProgress';
+import { InfoCard } from '../../ui/widgets/InfoCard';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
 import { WindowChipRow } from './WindowChipRow';
@@ -120,12 +121,9 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
 
           {statistics.drawsAnalyzed > 0 ? (
             <>
-              <SurfaceCard contentStyle={styles.cardContent}>
-                <Text variant="titleSmall" style={styles.bold}>
-                  {strings.top12ChartTitle(statistics.drawsAnalyzed, state.windowSize)}
-                </Text>
+              <InfoCard title={strings.top12ChartTitle(statistics.drawsAnalyzed, state.windowSize)}>
                 <FrequencyBarChart items={shown.chart} color={accent} />
-              </SurfaceCard>
+              </InfoCard>
               <StatNumberListCard
                 title={strings.mostFrequentTitle}
                 subtitle={strings.mostFrequentSub}
@@ -148,17 +146,14 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 valueLabel={delayLabel}
                 footnote={strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery))}
               />
-              <SurfaceCard contentStyle={styles.cardContent}>
-                <Text variant="titleSmall" style={styles.bold}>
-                  {strings.heatmapTitle(lottery.maxNumber)}
-                </Text>
+              <InfoCard title={strings.heatmapTitle(lottery.maxNumber)}>
                 <NumberHeatmapGrid
                   statistics={statistics}
                   color={accent}
                   strings={strings}
                   background={colors.surfaceContainerLow}
                 />
-              </SurfaceCard>
+              </InfoCard>
               <GroupStatCard
                 title={strings.topPairsTitle}
                 groups={statistics.topPairs}
