@@ -18,42 +18,56 @@ function open(url: string): void {
 
 /** The true odds in one line and where to get help, with the dialler and the browser one tap away. */
 export function ResponsiblePlayCard({ strings }: { readonly strings: AppStrings }) {
-  const { colors } = useAppTheme();
   const jackpot = (lottery: LotteryType) => StatisticsEngine.prizeTiers(lottery)[0]!.oneIn;
   return (
     <InfoCard title={strings.responsibleTitle} testID="responsible-play-card">
       <Text variant="bodyMedium">
         {strings.responsibleOdds(jackpot(LotteryType.italia690), jackpot(LotteryType.romania649))}
       </Text>
-      <View style={styles.help}>
-        <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-          {strings.responsibleItalyHelp}
-        </Text>
-        <Button
-          mode="outlined"
-          icon="phone"
-          style={styles.button}
-          accessibilityRole="link"
-          onPress={() => open(ITALIAN_HELPLINE_URL)}
-        >
-          {strings.responsibleCallBtn}
-        </Button>
-      </View>
-      <View style={styles.help}>
-        <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-          {strings.responsibleRomaniaHelp}
-        </Text>
-        <Button
-          mode="outlined"
-          icon="open-in-new"
-          style={styles.button}
-          accessibilityRole="link"
-          onPress={() => open(ROMANIAN_HELP_URL)}
-        >
-          {strings.responsibleOpenSiteBtn}
-        </Button>
-      </View>
+      <HelpLine
+        text={strings.responsibleItalyHelp}
+        action={strings.responsibleCallBtn}
+        icon="phone"
+        url={ITALIAN_HELPLINE_URL}
+      />
+      <HelpLine
+        text={strings.responsibleRomaniaHelp}
+        action={strings.responsibleOpenSiteBtn}
+        icon="open-in-new"
+        url={ROMANIAN_HELP_URL}
+      />
     </InfoCard>
+  );
+}
+
+/** One place to get help: what it is, and the button that opens it. */
+function HelpLine({
+  text,
+  action,
+  icon,
+  url,
+}: {
+  readonly text: string;
+  readonly action: string;
+  readonly icon: string;
+  readonly url: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.help}>
+      <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+        {text}
+      </Text>
+      <Button
+        mode="outlined"
+        icon={icon}
+        style={styles.button}
+        accessibilityRole="link"
+        onPress={() => open(url)}
+      >
+        {action}
+      </Button>
+    </View>
   );
 }
 
