@@ -77,7 +77,7 @@ export function tallyNewest(
       irregular.count(packed.draws[i]!.numbers, i, tables, groups, withTriplets);
     }
   }
-  if (withTriplets && !short) groups?.tripletsCounted(tables.listedCount);
+  if (withTriplets) groups?.tripletsCounted(tables.listedCount);
   const window = short && irregular === null ? numbers : null;
   return { counts: tables.counts, lastSeen: tables.lastSeen, groups, window };
 }
