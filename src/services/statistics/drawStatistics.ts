@@ -1,4 +1,5 @@
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { CountsByNumber } from './countsByNumber';
 import { type GroupScope, tallyNewest } from './drawTally';
 import { LotteryStatistics, NumberFrequencyItem } from './results';
 
@@ -23,10 +24,8 @@ export function computeStatistics(
   const { counts, lastSeen, groups, window } = tallyNewest(m, draws, analyzed, scope);
 
   const items: NumberFrequencyItem[] = [];
-  const frequencies = new Map<number, number>();
   for (let n = 1; n <= m; n += 1) {
     const count = counts[n]!;
-    frequencies.set(n, count);
     items.push(
       new NumberFrequencyItem({
         number: n,
@@ -40,7 +39,7 @@ export function computeStatistics(
   return new LotteryStatistics({
     lottery,
     drawsAnalyzed: analyzed,
-    frequencies,
+    frequencies: new CountsByNumber(counts, m),
     mostFrequent: orderedBy(items, (item) => analyzed - item.count),
     rarest: orderedBy(items, (item) => item.count),
     mostDelayed: orderedBy(items, (item) => analyzed - item.delay),

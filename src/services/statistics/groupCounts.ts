@@ -183,7 +183,8 @@ export class GroupCounters {
     return best.groups((rank) => this.decode(rank, 3));
   }
 
-  private decode(keyRank: number, size: number): number[] {
+  /** The group's numbers, frozen, so that the group keeps this very list rather than a copy. */
+  private decode(keyRank: number, size: number): readonly number[] {
     const m = this.maxNumber;
     const numbers = new Array<number>(size);
     let rest = keyRank;
@@ -191,7 +192,7 @@ export class GroupCounters {
       numbers[i] = this.numberAtTextRank[rest % m]!;
       rest = Math.floor(rest / m);
     }
-    return numbers;
+    return Object.freeze(numbers);
   }
 }
 
