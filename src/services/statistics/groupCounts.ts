@@ -149,7 +149,10 @@ export class GroupCounters {
       return best.groups((rank) => this.decode(rank, 2));
     }
     const counts = this.pairCounts;
-    const best = new BestGroups(limit, countOfRank(counts, counts.length, limit));
+    // Where pairs are counted many times each, the list's threshold soon rises above nearly every count
+    // without a floor worked out first.
+    const dense = draws * PAIRS_PER_DRAW >= DENSE_PAIRS * counts.length;
+    const best = new BestGroups(limit, dense ? 1 : countOfRank(counts, counts.length, limit));
     offerAll(counts, this.pairKeyRank, best);
     return best.groups((rank) => this.decode(rank, 2));
   }
@@ -195,6 +198,10 @@ export class GroupCounters {
     return Object.freeze(numbers);
   }
 }
+
+const PAIRS_PER_DRAW = 15;
+/** Mean count per pair from which a floor for the best pairs is not worth its two passes. */
+const DENSE_PAIRS = 4;
 
 /**
  * The level at which a short window lists its triplets. Most of them are counted once; when enough are
