@@ -1,9 +1,8 @@
 import type { LottoDraw } from '../../core/models/lotteryModels';
-import { GroupCounters } from './groupCounts';
+import { GroupCounters, PAIRS_PER_DRAW } from './groupCounts';
 import { packDraws, packedNewestFirst } from './packedDraws';
 import { countNumbers, countWithPairs, countWithTriplets, type TallyTables } from './regularRuns';
 
-const PAIRS_PER_DRAW = 15;
 const TRIPLETS_PER_DRAW = 20;
 const NONE = new Int32Array(0);
 /** Draws packed at a time for a list that is not kept packed. */

@@ -199,7 +199,7 @@ export class GroupCounters {
   }
 }
 
-const PAIRS_PER_DRAW = 15;
+export const PAIRS_PER_DRAW = 15;
 /** Mean count per pair from which a floor for the best pairs is not worth its two passes. */
 const DENSE_PAIRS = 4;
 
