@@ -86,7 +86,7 @@ describe('packed archives', () => {
     ['more numbers than fields', packed('{"dates":["d"],"fields":[1,-4,-1,-1,1]}')],
     ['an absent number', packed('{"dates":["d"],"fields":[1,-2,-1,-1,-1]}')],
     ['a packed draw without its second half', packed('{"dates":["d"],"fields":[1,16513]}')],
-    // 2 + 1·2⁷ + 3·2¹⁴: the first two numbers out of order.
+    // 2 + 1·128 + 3·128²: the first two numbers out of order.
     ['packed numbers out of order', packed(`{"dates":["d"],"fields":[1,${2 + (1 << 7) + (3 << 14)},16513]}`)],
     ['a packed number 0', packed(`{"dates":["d"],"fields":[1,${(2 << 7) + (3 << 14)},16513]}`)],
     ['fields left over', packed('{"dates":["d"],"fields":[1,-1,-1,-1,7]}')],

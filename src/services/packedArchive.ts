@@ -12,8 +12,8 @@ import {
  * holding the draws as two columns, `{"dates":[…],"fields":[…]}`. A draw's fields begin with its draw
  * number (-1 when absent) and then take one of two shapes:
  * - nearly every draw, six ascending numbers from 1 to 127 and a jolly and a superstar each absent or from
- *   1 to 127: two more fields, `low` = n1 + n2·2⁷ + n3·2¹⁴ + jolly·2²¹ and `high` = n4 + n5·2⁷ + n6·2¹⁴ +
- *   superstar·2²¹ (0 for an absent one);
+ *   1 to 127: two more fields, `low` = n1 + n2·128 + n3·128² + jolly·128³ and `high` = n4 + n5·128 +
+ *   n6·128² + superstar·128³ (0 for an absent one);
  * - any other draw: `-(count + 1), jolly, superstar, n1 … n_count`, -1 for an absent field.
  * A phone's interpreter spends most of a dataset file's load on the objects of its draws and their keys,
  * and most of the rest on reading numbers out of text; here the engine's own JSON reader parses three
