@@ -71,15 +71,11 @@ export class LotteryAppController {
 
   async initialize(): Promise<void> {
     this.publish({ isLoading: true });
-    const italia = await this.repository.loadDataset(LotteryType.italia690);
-    const romania = await this.repository.loadDataset(LotteryType.romania649);
+    const datasets = await this.repository.loadDatasets([LotteryType.italia690, LotteryType.romania649]);
     const favorites = await this.repository.loadFavorites();
     const { languageCode, romanianVariantPrice } = await this.repository.loadSettings();
     this.publish({
-      datasets: new Map([
-        [LotteryType.italia690, italia],
-        [LotteryType.romania649, romania],
-      ]),
+      datasets,
       favorites,
       languageCode,
       romanianVariantPrice,
