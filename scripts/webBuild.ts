@@ -42,6 +42,48 @@ export function exportWebBuild(): void {
     throw new Error(`expo export failed (${result.error?.message ?? `exit ${result.status}`})`);
 }
 
+/**
+ * The files every first screen waits for: the app's fonts and the shipped archives. The page names them, so
+ * the browser fetches them while it is still compiling and running the bundle, instead of after it, when the
+ * code first asks; the code's own requests are then answered from what is already received. Each is named
+ * after the bundle, so that the bundle's bytes come first on a slow network.
+ */
+const STARTUP_FILE = /(\.ttf|\.packed\.[0-9a-f]+\.txt)$/;
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+}
+
+/** The preload links for the start-up files of the export in `dist`, in a stable order. */
+export function startupPreloads(dist: string): string {
+  const assets = path.join(dist, 'assets');
+  if (!fs.existsSync(assets)) return '';
+  return filesUnder(assets)
+    .filter((file) => STARTUP_FILE.test(file))
+    .map((file) => `/${path.relative(dist, file).split(path.sep).join('/')}`)
+    .sort()
+    .map((url) =>
+      // Fonts and fetch() both ask in CORS mode; a preload in another mode would be fetched twice.
+      url.endsWith('.ttf')
+        ? `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`
+        : `<link rel="preload" href="${url}" as="fetch" crossorigin>`,
+    )
+    .join('');
+}
+
+function preloadStartupFiles(): void {
+  const page = path.join(DIST_DIR, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes('rel="preload"')) return;
+  const bundle = html.match(/<script src="\/_expo\/static\/js\/[^"]+"[^>]*><\/script>/);
+  if (bundle === null) throw new Error('dist/index.html has no bundle script to put the preloads after');
+  fs.writeFileSync(page, html.replace(bundle[0], `${bundle[0]}${startupPreloads(DIST_DIR)}`));
+}
+
 function registerServiceWorker(): void {
   const page = path.join(DIST_DIR, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
@@ -78,6 +120,7 @@ export async function addServiceWorker(): Promise<{ count: number; size: number 
 
 export async function buildWeb(): Promise<void> {
   exportWebBuild();
+  preloadStartupFiles();
   const { count, size } = await addServiceWorker();
   console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(1)} KB`);
 }

@@ -38,23 +38,19 @@ export class ArchiveStore {
       : LotteryDataset.fromJsonString(lottery, text);
   }
 
-  /** `bundled` is the shipped archive's load when it was begun ahead, side by side with other work. */
-  async load(
-    lottery: LotteryType,
-    bundled: Promise<LotteryDataset> = this.loadBundled(lottery),
-  ): Promise<LotteryDataset> {
-    const shipped = await bundled;
+  async load(lottery: LotteryType): Promise<LotteryDataset> {
+    const bundled = await this.loadBundled(lottery);
     const file = datasetFile(lottery);
     try {
       return await this.files.exclusive(file, async () => {
         const stored = await this.files.read(file, (text) => LotteryDataset.fromJsonString(lottery, text));
-        if (!stored.found) return shipped;
+        if (!stored.found) return bundled;
         const local = stored.value;
-        if (local.draws.length === 0 && shipped.draws.length > 0) {
-          await this.save(shipped);
-          return shipped;
+        if (local.draws.length === 0 && bundled.draws.length > 0) {
+          await this.save(bundled);
+          return bundled;
         }
-        const merged = mergeBundledIntoLocal(local, shipped);
+        const merged = mergeBundledIntoLocal(local, bundled);
         if (merged === local) return local;
         await this.save(merged);
         return merged;
@@ -62,7 +58,7 @@ export class ArchiveStore {
     } catch {
       // A local file that cannot be rewritten must not hide the archive: the shipped data serves, and the
       // file stays as it is.
-      return shipped;
+      return bundled;
     }
   }
 

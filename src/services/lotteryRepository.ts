@@ -107,22 +107,6 @@ export class LotteryRepository {
     return this.archives.load(lottery);
   }
 
-  /**
-   * Each archive as `loadDataset` gives it, in the order asked. The shipped files, the slow part of a first
-   * start, are fetched and unpacked side by side from the outset; the stored files are still read one after
-   * the other, in that order.
-   */
-  async loadDatasets(lotteries: readonly LotteryType[]): Promise<Map<LotteryType, LotteryDataset>> {
-    const shipped = lotteries.map((lottery) => this.archives.loadBundled(lottery));
-    // A shipped file that fails is reported by the load that awaits it, never as an unhandled rejection.
-    for (const load of shipped) load.catch(() => undefined);
-    const datasets = new Map<LotteryType, LotteryDataset>();
-    for (const [index, lottery] of lotteries.entries()) {
-      datasets.set(lottery, await this.archives.load(lottery, shipped[index]));
-    }
-    return datasets;
-  }
-
   saveDataset(dataset: LotteryDataset): Promise<void> {
     return this.archives.save(dataset);
   }
