@@ -44,6 +44,27 @@ describe('computeStatistics', () => {
     expect(stats.topTriplets).toEqual([]);
   });
 
+  it('reads the counts as a map of every number, and of nothing else', () => {
+    const stats = StatisticsEngine.computeStatistics(
+      romania649,
+      history(3, (i) => [1, 2, 3, 4, 5, 6 + i]),
+    );
+    const { frequencies } = stats;
+    expect(frequencies.size).toBe(49);
+    expect([frequencies.get(1), frequencies.get(7), frequencies.get(49)]).toEqual([3, 1, 0]);
+    for (const outside of [0, 50, 1.5, Number.NaN, -1]) {
+      expect([frequencies.has(outside), frequencies.get(outside)]).toEqual([false, undefined]);
+    }
+    const seen: [number, number][] = [];
+    frequencies.forEach((count, number, map) => {
+      expect(map).toBe(frequencies);
+      seen.push([number, count]);
+    });
+    expect(seen).toEqual([...frequencies]);
+    expect([...frequencies.entries()]).toEqual([...frequencies.keys()].map((n) => [n, frequencies.get(n)]));
+    expect([...frequencies.values()].reduce((sum, count) => sum + count, 0)).toBe(18);
+  });
+
   it.each([
     [20, 10],
     [0, 10],
@@ -181,6 +202,7 @@ describe('computeStatistics', () => {
     );
     for (const value of [
       stats,
+      stats.frequencies,
       stats.mostFrequent,
       stats.topPairs,
       stats.mostFrequent[0],

@@ -45,7 +45,7 @@ export class BestGroups {
     if (this.kept === limit) this.threshold = counts[limit - 1]!;
   }
 
-  groups(decode: (keyRank: number) => number[]): NumberGroupStat[] {
+  groups(decode: (keyRank: number) => readonly number[]): NumberGroupStat[] {
     const groups: NumberGroupStat[] = [];
     for (let i = 0; i < this.kept; i += 1) {
       groups.push(new NumberGroupStat({ numbers: decode(this.ranks[i]!), count: this.counts[i]! }));

@@ -1,4 +1,5 @@
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { CountsByNumber } from './countsByNumber';
 import { type GroupScope, tallyNewest } from './drawTally';
 import { LotteryStatistics, NumberFrequencyItem } from './results';
 
@@ -23,10 +24,8 @@ export function computeStatistics(
   const { counts, lastSeen, groups, window } = tallyNewest(m, draws, analyzed, scope);
 
   const items: NumberFrequencyItem[] = [];
-  const frequencies = new Map<number, number>();
   for (let n = 1; n <= m; n += 1) {
     const count = counts[n]!;
-    frequencies.set(n, count);
     items.push(
       new NumberFrequencyItem({
         number: n,
@@ -40,10 +39,10 @@ export function computeStatistics(
   return new LotteryStatistics({
     lottery,
     drawsAnalyzed: analyzed,
-    frequencies,
-    mostFrequent: orderedBy(items, (item) => analyzed - item.count, analyzed),
-    rarest: orderedBy(items, (item) => item.count, analyzed),
-    mostDelayed: orderedBy(items, (item) => analyzed - item.delay, analyzed),
+    frequencies: new CountsByNumber(counts, m),
+    mostFrequent: orderedBy(items, (item) => analyzed - item.count),
+    rarest: orderedBy(items, (item) => item.count),
+    mostDelayed: orderedBy(items, (item) => analyzed - item.delay),
     topPairs: Object.freeze(groups?.topPairs(TOP_PAIRS, window, analyzed) ?? []),
     topTriplets: Object.freeze(
       scope === 'pairsAndTriplets' ? (groups?.topTriplets(TOP_TRIPLETS, window, analyzed) ?? []) : [],
@@ -53,27 +52,49 @@ export function computeStatistics(
 
 /**
  * The items (number n at index n-1) by `rank` ascending, ties by number ascending. Every rank here is a whole
- * number from 0 to `highest` (a count or a delay within the window), so the items are placed by counting
- * how many rank below each: one pass to count, one to place, no comparisons, and the items' own order keeps
- * ties by number.
+ * number (a count or a delay within the window), so the items are placed by counting how many rank below
+ * each: one pass to count, one to place, no comparisons, and the items' own order keeps ties by number. The
+ * counting runs over the ranks' own span, rarely more than a few hundred wide, in arrays kept from one call to
+ * the next: on a phone, a new typed array of every possible rank on each call made the engine collect its
+ * garbage often enough to cost more than the whole ordering.
  */
 function orderedBy(
   items: readonly NumberFrequencyItem[],
   rank: (item: NumberFrequencyItem) => number,
-  highest: number,
 ): readonly NumberFrequencyItem[] {
-  const ranks = new Int32Array(items.length);
-  const next = new Int32Array(highest + 2);
-  for (let i = 0; i < items.length; i += 1) {
+  const size = items.length;
+  const ranks = scratch.ranks(size);
+  let lowest = Infinity;
+  let highest = -Infinity;
+  for (let i = 0; i < size; i += 1) {
     const r = rank(items[i]!);
     ranks[i] = r;
-    next[r + 1]! += 1;
+    if (r < lowest) lowest = r;
+    if (r > highest) highest = r;
   }
-  for (let r = 1; r <= highest; r += 1) next[r]! += next[r - 1]!;
-  const ordered = new Array<NumberFrequencyItem>(items.length);
-  for (let i = 0; i < items.length; i += 1) ordered[next[ranks[i]!]!++] = items[i]!;
+  const span = size === 0 ? 0 : highest - lowest + 1;
+  const next = scratch.slots(span + 1);
+  for (let i = 0; i < size; i += 1) next[ranks[i]! - lowest + 1]! += 1;
+  for (let r = 1; r < span; r += 1) next[r]! += next[r - 1]!;
+  const ordered = new Array<NumberFrequencyItem>(size);
+  for (let i = 0; i < size; i += 1) ordered[next[ranks[i]! - lowest]!++] = items[i]!;
   return Object.freeze(ordered);
 }
+
+/** Working arrays for `orderedBy`, grown when a call needs more; `slots` comes cleared. */
+const scratch = {
+  rankArray: new Int32Array(128),
+  slotArray: new Int32Array(512),
+  ranks(size: number): Int32Array {
+    if (this.rankArray.length < size) this.rankArray = new Int32Array(size);
+    return this.rankArray;
+  },
+  slots(size: number): Int32Array {
+    if (this.slotArray.length < size) this.slotArray = new Int32Array(size);
+    this.slotArray.fill(0, 0, size);
+    return this.slotArray;
+  },
+};
 
 function windowLength(drawCount: number, windowSize: number | null): number {
   if (windowSize === null || !(windowSize > 0)) return drawCount;

@@ -1,8 +1,8 @@
 import type { LottoDraw } from '../../core/models/lotteryModels';
-import { GroupCounters } from './groupCounts';
+import { GroupCounters, PAIRS_PER_DRAW } from './groupCounts';
 import { packDraws, packedNewestFirst } from './packedDraws';
+import { countNumbers, countWithPairs, countWithTriplets, type TallyTables } from './regularRuns';
 
-const PAIRS_PER_DRAW = 15;
 const TRIPLETS_PER_DRAW = 20;
 const NONE = new Int32Array(0);
 /** Draws packed at a time for a list that is not kept packed. */
@@ -30,8 +30,8 @@ export interface Tally {
 
 /**
  * Counts the newest `analyzed` draws, skipping values outside 1..M, fractions and repeats within a draw.
- * Nearly every draw is six valid ascending numbers, read from the packed list and counted in one straight
- * run of code: calls and loops cost more than the counting itself, most of all on an interpreter.
+ * Nearly every draw is six valid ascending numbers, read from the packed list by a regular run (see
+ * RegularRun); a run stops at any other draw, which is counted here, and the next run goes on after it.
  */
 export function tallyNewest(
   m: number,
@@ -40,8 +40,6 @@ export function tallyNewest(
   scope: GroupScope,
 ): Tally {
   const packed = packedNewestFirst(draws);
-  const counts = new Int32Array(m + 1);
-  const lastSeen = new Int32Array(m + 1).fill(analyzed);
   const withPairs = scope !== 'none';
   const withTriplets = scope === 'pairsAndTriplets';
   // A window short enough that its draws hold fewer pairs than there are pair slots.
@@ -49,14 +47,19 @@ export function tallyNewest(
   const groups = withPairs
     ? GroupCounters.cleared(m, analyzed, withTriplets ? analyzed * TRIPLETS_PER_DRAW : null, !short)
     : null;
-  // Pair x < y sits at p[y] + x - 1, triplet x < y < z at t[z] + p[y] + x - 1.
-  const p = groups?.pairBase ?? NONE;
-  const t = groups?.tripletBase ?? NONE;
-  const pairs = groups?.pairCounts ?? NONE;
-  const tri = groups?.tripletCounts ?? NONE;
-  const listed = groups?.tripletCandidates ?? NONE;
-  const level = groups?.tripletLevel ?? 0;
-  const listedCount = new Int32Array(1);
+  const tables: TallyTables = {
+    maxNumber: m,
+    counts: new Int32Array(m + 1),
+    lastSeen: new Int32Array(m + 1).fill(analyzed),
+    pairBase: groups?.pairBase ?? NONE,
+    tripletBase: groups?.tripletBase ?? NONE,
+    pairs: groups?.pairCounts ?? NONE,
+    triplets: groups?.tripletCounts ?? NONE,
+    listed: groups?.tripletCandidates ?? NONE,
+    level: groups?.tripletLevel ?? 0,
+    listedCount: 0,
+  };
+  const run = withTriplets ? countWithTriplets : withPairs ? countWithPairs : countNumbers;
   let irregular: Irregular | null = null;
   const stretch = packed.numbers === null ? STRETCH : Math.max(analyzed, 1);
   const numbers = packed.numbers ?? new Int32Array(STRETCH * 6);
@@ -64,101 +67,18 @@ export function tallyNewest(
   for (let start = 0; start < analyzed; start += stretch) {
     const end = Math.min(analyzed, start + stretch);
     if (packed.numbers === null) packDraws(packed.draws, start, end, numbers);
-    for (let i = start, at = 0; i < end; i += 1, at += 6) {
-      const a = numbers[at]!;
-      const f = numbers[at + 5]!;
-      if (a === 0 || f > m) {
-        irregular ??= new Irregular(m);
-        const draw = packed.draws[i]!.numbers;
-        listedCount[0] = irregular.count(draw, i, counts, lastSeen, groups, withTriplets, listedCount[0]!);
-        continue;
-      }
-      const b = numbers[at + 1]!;
-      const c = numbers[at + 2]!;
-      const d = numbers[at + 3]!;
-      const e = numbers[at + 4]!;
-      let n = counts[a]!;
-      counts[a] = n + 1;
-      if (n === 0) lastSeen[a] = i;
-      n = counts[b]!;
-      counts[b] = n + 1;
-      if (n === 0) lastSeen[b] = i;
-      n = counts[c]!;
-      counts[c] = n + 1;
-      if (n === 0) lastSeen[c] = i;
-      n = counts[d]!;
-      counts[d] = n + 1;
-      if (n === 0) lastSeen[d] = i;
-      n = counts[e]!;
-      counts[e] = n + 1;
-      if (n === 0) lastSeen[e] = i;
-      n = counts[f]!;
-      counts[f] = n + 1;
-      if (n === 0) lastSeen[f] = i;
-      if (!withPairs) continue;
-
-      const pb = p[b]! - 1;
-      const pc = p[c]! - 1;
-      const pd = p[d]! - 1;
-      const pe = p[e]! - 1;
-      const pf = p[f]! - 1;
-      pairs[pb + a]! += 1;
-      pairs[pc + a]! += 1;
-      pairs[pc + b]! += 1;
-      pairs[pd + a]! += 1;
-      pairs[pd + b]! += 1;
-      pairs[pd + c]! += 1;
-      pairs[pe + a]! += 1;
-      pairs[pe + b]! += 1;
-      pairs[pe + c]! += 1;
-      pairs[pe + d]! += 1;
-      pairs[pf + a]! += 1;
-      pairs[pf + b]! += 1;
-      pairs[pf + c]! += 1;
-      pairs[pf + d]! += 1;
-      pairs[pf + e]! += 1;
-      if (!withTriplets) continue;
-
-      // A slot is listed when its count reaches the level, once: see GroupCounters. The count of listed
-      // slots lives in an array cell, so that the path that lists nothing copies no variable.
-      const td = t[d]!;
-      const te = t[e]!;
-      const tf = t[f]!;
-      let q = t[c]! + pb;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      q = td + pb;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      q = td + pc;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
-      q = te + pb;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      q = te + pc;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
-      q = te + pd;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
-      if ((tri[q + c]! += 1) === level) listed[listedCount[0]!++] = q + c;
-      q = tf + pb;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      q = tf + pc;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
-      q = tf + pd;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
-      if ((tri[q + c]! += 1) === level) listed[listedCount[0]!++] = q + c;
-      q = tf + pe;
-      if ((tri[q + a]! += 1) === level) listed[listedCount[0]!++] = q + a;
-      if ((tri[q + b]! += 1) === level) listed[listedCount[0]!++] = q + b;
-      if ((tri[q + c]! += 1) === level) listed[listedCount[0]!++] = q + c;
-      if ((tri[q + d]! += 1) === level) listed[listedCount[0]!++] = q + d;
+    for (
+      let i = run(tables, numbers, start, end, start);
+      i < end;
+      i = run(tables, numbers, i + 1, end, start)
+    ) {
+      irregular ??= new Irregular(m);
+      irregular.count(packed.draws[i]!.numbers, i, tables, groups, withTriplets);
     }
   }
-  if (withTriplets && !short) groups?.tripletsCounted(listedCount[0]!);
+  if (withTriplets) groups?.tripletsCounted(tables.listedCount);
   const window = short && irregular === null ? numbers : null;
-  return { counts, lastSeen, groups, window };
+  return { counts: tables.counts, lastSeen: tables.lastSeen, groups, window };
 }
 
 /** Any other draw: its distinct valid numbers, sorted, then their groups by loops. */
@@ -171,16 +91,15 @@ class Irregular {
     this.valid = new Int32Array(m);
   }
 
-  /** Counts the draw at `position`; returns the new number of listed triplet slots. */
+  /** Counts the draw at `position`, listing triplet slots in `tables` as a regular run does. */
   count(
     numbers: readonly number[],
     position: number,
-    counts: Int32Array,
-    lastSeen: Int32Array,
+    tables: TallyTables,
     groups: GroupCounters | null,
     withTriplets: boolean,
-    listedCount: number,
-  ): number {
+  ): void {
+    const { counts, lastSeen } = tables;
     const { seenInDraw, valid, m } = this;
     const stamp = position + 1;
     let size = 0;
@@ -199,15 +118,15 @@ class Irregular {
       valid[at] = x;
       size += 1;
     }
-    if (groups === null) return listedCount;
+    if (groups === null) return;
     const { pairBase, tripletBase, pairCounts, tripletCounts, tripletCandidates } = groups;
     for (let k = 1; k < size; k += 1) {
       const pairStart = pairBase[valid[k]!]! - 1;
       for (let j = 0; j < k; j += 1) pairCounts[pairStart + valid[j]!]! += 1;
     }
-    if (!withTriplets) return listedCount;
+    if (!withTriplets) return;
     const level = groups.tripletLevel;
-    let listed = listedCount;
+    let listed = tables.listedCount;
     for (let l = 2; l < size; l += 1) {
       for (let k = 1; k < l; k += 1) {
         const tripletStart = tripletBase[valid[l]!]! + pairBase[valid[k]!]! - 1;
@@ -217,6 +136,6 @@ class Irregular {
         }
       }
     }
-    return listed;
+    tables.listedCount = listed;
   }
 }

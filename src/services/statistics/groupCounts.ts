@@ -97,8 +97,8 @@ export class GroupCounters {
   /**
    * The counters of a lottery for counting `draws` draws, with the pairs at zero and, unless `triplets`
    * is null (none are to be counted), the triplets too, set for about `triplets` of them to be counted.
-   * `listing` asks the counting to list the candidate triplets; a short window, whose draws are gone
-   * through again, needs no list.
+   * `listing` asks the counting to list the candidate triplets at a level suited to `triplets`; a short
+   * window, whose draws are gone through again, lists only those counted twice (see WINDOW_LEVEL).
    */
   static cleared(maxNumber: number, draws: number, triplets: number | null, listing: boolean): GroupCounters {
     const wide = draws > 0xffff;
@@ -125,8 +125,7 @@ export class GroupCounters {
     }
     this.triplets = 'unknown';
     this.candidateCount = 0;
-    // Counts never equal 0 after being raised, so level 0 lists nothing.
-    this.level = listing ? candidateLevel(triplets, this.tripletCounts.length) : 0;
+    this.level = listing ? candidateLevel(triplets, this.tripletCounts.length) : WINDOW_LEVEL;
   }
 
   get tripletLevel(): number {
@@ -150,14 +149,20 @@ export class GroupCounters {
       return best.groups((rank) => this.decode(rank, 2));
     }
     const counts = this.pairCounts;
-    const best = new BestGroups(limit, countOfRank(counts, counts.length, limit));
+    // Where pairs are counted many times each, the list's threshold soon rises above nearly every count
+    // without a floor worked out first.
+    const dense = draws * PAIRS_PER_DRAW >= DENSE_PAIRS * counts.length;
+    const best = new BestGroups(limit, dense ? 1 : countOfRank(counts, counts.length, limit));
     offerAll(counts, this.pairKeyRank, best);
     return best.groups((rank) => this.decode(rank, 2));
   }
 
   /** The best triplets; `window` and `draws` as for `topPairs`, which must come first. */
   topTriplets(limit: number, window: Int32Array | null, draws: number): NumberGroupStat[] {
-    if (window !== null) {
+    // With fewer than `limit` triplets listed, a short window's best are found through its draws; else,
+    // below, from the listed ones, as for a long window, and the next computation clears the table in one
+    // fill, quicker than a second pass through the window's triplets.
+    if (window !== null && this.candidateCount < limit) {
       const best = bestTripletsOfWindow(this, window, draws, limit);
       this.triplets = 'clear';
       return best.groups((rank) => this.decode(rank, 3));
@@ -181,7 +186,8 @@ export class GroupCounters {
     return best.groups((rank) => this.decode(rank, 3));
   }
 
-  private decode(keyRank: number, size: number): number[] {
+  /** The group's numbers, frozen, so that the group keeps this very list rather than a copy. */
+  private decode(keyRank: number, size: number): readonly number[] {
     const m = this.maxNumber;
     const numbers = new Array<number>(size);
     let rest = keyRank;
@@ -189,9 +195,19 @@ export class GroupCounters {
       numbers[i] = this.numberAtTextRank[rest % m]!;
       rest = Math.floor(rest / m);
     }
-    return numbers;
+    return Object.freeze(numbers);
   }
 }
+
+export const PAIRS_PER_DRAW = 15;
+/** Mean count per pair from which a floor for the best pairs is not worth its two passes. */
+const DENSE_PAIRS = 4;
+
+/**
+ * The level at which a short window lists its triplets. Most of them are counted once; when enough are
+ * counted twice, the best are among those listed, and otherwise the window's own draws are gone through.
+ */
+const WINDOW_LEVEL = 2;
 
 /** Expected number of triplets at or above the candidate level: enough that ten are there all but surely. */
 const EXPECTED_CANDIDATES = 64;
