@@ -46,6 +46,11 @@ describe('packed archives', () => {
         new LottoDraw({ date: '2021-05-05', numbers: [], drawNumber: 0, jolly: 7 }),
         new LottoDraw({ date: '', numbers: [4, 4, 90], superstar: 12 }),
         new LottoDraw({ date: '2021-05-05', numbers: [1, 2, 3, 4, 5, 6], drawNumber: 2 ** 40 }),
+        // Either side of the two-field shape's bounds: 127 fits it, 128 and a jolly of 0 do not.
+        new LottoDraw({ date: '2022-01-01', numbers: [1, 2, 3, 4, 5, 127], jolly: 127, superstar: 127 }),
+        new LottoDraw({ date: '2022-01-02', numbers: [1, 2, 3, 4, 5, 128], jolly: 1 }),
+        new LottoDraw({ date: '2022-01-03', numbers: [1, 2, 3, 4, 5, 6], jolly: 128, superstar: 90 }),
+        new LottoDraw({ date: '2022-01-04', numbers: [1, 2, 3, 4, 5, 6], jolly: 0 }),
       ],
       null,
     );
@@ -72,13 +77,19 @@ describe('packed archives', () => {
     ['a header that is a list', `${PACKED_ARCHIVE_MAGIC}\n[1]\n{}`],
     ['draws that are not JSON', packed('{"dates":[')],
     ['no columns', packed('{}')],
-    ['a date that is not a text', packed('{"dates":[1],"fields":[1,-1,-1,0]}')],
-    ['a fraction', packed('{"dates":["d"],"fields":[1.5,-1,-1,0]}')],
-    ['a field below -1', packed('{"dates":["d"],"fields":[-2,-1,-1,0]}')],
+    ['a date that is not a text', packed('{"dates":[1],"fields":[1,-2,-1,-1,5]}')],
+    ['a draw number that is a fraction', packed('{"dates":["d"],"fields":[1.5,-1,-1,-1]}')],
+    ['a jolly below -1', packed('{"dates":["d"],"fields":[1,-1,-2,-1]}')],
+    ['a number that is a text', packed('{"dates":["d"],"fields":[1,-2,-1,-1,"5"]}')],
+    ['a count that is not whole', packed('{"dates":["d"],"fields":[1,-1.5,-1,-1]}')],
     ['fields that end early', packed('{"dates":["d"],"fields":[1,-1,-1]}')],
-    ['more numbers than fields', packed('{"dates":["d"],"fields":[1,-1,-1,3,1]}')],
-    ['an absent number', packed('{"dates":["d"],"fields":[1,-1,-1,1,-1]}')],
-    ['fields left over', packed('{"dates":["d"],"fields":[1,-1,-1,0,7]}')],
+    ['more numbers than fields', packed('{"dates":["d"],"fields":[1,-4,-1,-1,1]}')],
+    ['an absent number', packed('{"dates":["d"],"fields":[1,-2,-1,-1,-1]}')],
+    ['a packed draw without its second half', packed('{"dates":["d"],"fields":[1,16513]}')],
+    // 2 + 1·2⁷ + 3·2¹⁴: the first two numbers out of order.
+    ['packed numbers out of order', packed(`{"dates":["d"],"fields":[1,${2 + (1 << 7) + (3 << 14)},16513]}`)],
+    ['a packed number 0', packed(`{"dates":["d"],"fields":[1,${(2 << 7) + (3 << 14)},16513]}`)],
+    ['fields left over', packed('{"dates":["d"],"fields":[1,-1,-1,-1,7]}')],
   ])('rejects %s with a FormatError', (_, text) => {
     expect(() => unpackArchive(italia690, text)).toThrow(FormatError);
   });

@@ -9,13 +9,19 @@ import {
 /**
  * The compact form in which the app ships its archives, beside the bundle rather than inside it: a first
  * line naming the form, a second holding the dataset's fields as JSON (without its draws), and a third
- * holding the draws as two columns, `{"dates":[…],"fields":[…]}`, where each draw's fields are
- * `drawNumber, jolly, superstar, count, n1 … n_count` (-1 for an absent field). A phone's interpreter spends
- * most of a dataset file's load on the objects of its draws and their keys; the columns are parsed by the
- * engine's own JSON reader into one array of numbers and one of dates, and decode to exactly the dataset
- * that the dataset file holds.
+ * holding the draws as two columns, `{"dates":[…],"fields":[…]}`. A draw's fields begin with its draw
+ * number (-1 when absent) and then take one of two shapes:
+ * - nearly every draw, six ascending numbers from 1 to 127 and a jolly and a superstar each absent or from
+ *   1 to 127: two more fields, `low` = n1 + n2·2⁷ + n3·2¹⁴ + jolly·2²¹ and `high` = n4 + n5·2⁷ + n6·2¹⁴ +
+ *   superstar·2²¹ (0 for an absent one);
+ * - any other draw: `-(count + 1), jolly, superstar, n1 … n_count`, -1 for an absent field.
+ * A phone's interpreter spends most of a dataset file's load on the objects of its draws and their keys,
+ * and most of the rest on reading numbers out of text; here the engine's own JSON reader parses three
+ * numbers a draw and a date, and the draws decode to exactly the dataset that the dataset file holds.
  */
-export const PACKED_ARCHIVE_MAGIC = 'orvani-packed-archive 2';
+export const PACKED_ARCHIVE_MAGIC = 'orvani-packed-archive 3';
+
+const SEVEN_BITS = 0x7f;
 
 /** Where the packed form of the dataset file at `assetPath` is shipped. */
 export function packedArchivePath(assetPath: string): string {
@@ -46,10 +52,29 @@ export function packArchive(dataset: LotteryDataset): string {
   for (const draw of dataset.draws) {
     if (draw.source !== null) throw new Error(`the draw ${draw.uniqueKey} cannot be packed`);
     dates.push(draw.date);
-    fields.push(field(draw, draw.drawNumber), field(draw, draw.jolly), field(draw, draw.superstar));
-    fields.push(draw.numbers.length, ...draw.numbers.map((n) => field(draw, n)));
+    fields.push(field(draw, draw.drawNumber));
+    const n = draw.numbers;
+    if (fitsSeven(draw)) {
+      fields.push(n[0]! + (n[1]! << 7) + (n[2]! << 14) + ((draw.jolly ?? 0) << 21));
+      fields.push(n[3]! + (n[4]! << 7) + (n[5]! << 14) + ((draw.superstar ?? 0) << 21));
+    } else {
+      fields.push(-(n.length + 1), field(draw, draw.jolly), field(draw, draw.superstar));
+      fields.push(...n.map((number) => field(draw, number)));
+    }
   }
   return `${PACKED_ARCHIVE_MAGIC}\n${header}\n${JSON.stringify({ dates, fields })}\n`;
+}
+
+/** Whether the draw takes the two-field shape: six ascending numbers, each value from 1 to 127. */
+function fitsSeven(draw: LottoDraw): boolean {
+  const n = draw.numbers;
+  const small = (value: number | null) =>
+    value === null || (Number.isInteger(value) && value >= 1 && value <= 127);
+  if (n.length !== 6 || !small(draw.jolly) || !small(draw.superstar)) return false;
+  for (let i = 0; i < 6; i += 1) {
+    if (!(small(n[i]!) && (i === 0 || n[i - 1]! < n[i]!))) return false;
+  }
+  return true;
 }
 
 /** The dataset of a packed archive; a FormatError for any text that is not one. */
@@ -62,40 +87,66 @@ export function unpackArchive(lottery: LotteryType, text: string): LotteryDatase
   const header = LotteryDataset.fromJsonString(lottery, text.slice(start, headerEnd));
   const { dates, fields } = readColumns(text.slice(headerEnd + 1));
 
+  // Every field is checked as it is read, the common case (a whole number that fits 32 bits) by the bit
+  // operations an interpreter runs quickest; a call per field would cost more than the decoding itself.
+  // One record of fields serves every draw: the draw copies what it keeps.
   const draws: LottoDraw[] = new Array<LottoDraw>(dates.length);
+
+  const parts = {
+    date: '',
+    drawNumber: null as number | null,
+    jolly: null as number | null,
+    superstar: null as number | null,
+    numbers: [] as readonly number[],
+  };
   let at = 0;
   for (let i = 0; i < dates.length; i += 1) {
-    const count = fields[at + 3] ?? -1;
-    const end = at + 4 + count;
-    if (count < 0 || end > fields.length) throw new FormatError(`draw ${i}: the fields end early`);
-    let numbers: number[];
-    if (count === 6) {
-      // Nearly every draw: six ascending numbers, taken as a literal and checked in line, which an
-      // interpreter does several times quicker than a slice and a loop.
-      const n1 = fields[at + 4]!;
-      const n2 = fields[at + 5]!;
-      const n3 = fields[at + 6]!;
-      const n4 = fields[at + 7]!;
-      const n5 = fields[at + 8]!;
-      const n6 = fields[at + 9]!;
-      numbers = [n1, n2, n3, n4, n5, n6];
-      if (!(n1 <= n2 && n2 <= n3 && n3 <= n4 && n4 <= n5 && n5 <= n6)) numbers = ascending(numbers);
-    } else {
-      numbers = ascending(fields.slice(at + 4, end));
-    }
-    // Ascending now, so the first number is the least.
-    if (count > 0 && numbers[0]! < 0) throw new FormatError(`draw ${i}: an absent number`);
+    const date = dates[i];
+    if (typeof date !== 'string') throw new FormatError(`date ${i} is not a text`);
     const drawNumber = fields[at]!;
-    const jolly = fields[at + 1]!;
-    const superstar = fields[at + 2]!;
-    draws[i] = new LottoDraw({
-      date: dates[i]!,
-      drawNumber: drawNumber < 0 ? null : drawNumber,
-      jolly: jolly < 0 ? null : jolly,
-      superstar: superstar < 0 ? null : superstar,
-      numbers,
-    });
-    at = end;
+    const code = fields[at + 1]!;
+    if (!(((drawNumber | 0) === drawNumber && drawNumber >= -1) || isField(drawNumber)))
+      throw new FormatError(`draw ${i}: the draw number is not a whole number`);
+    if ((code | 0) !== code)
+      throw new FormatError(`draw ${i}: the fields end early or are not whole numbers`);
+    if (code >= 0) {
+      const high = fields[at + 2]!;
+      if (!((high | 0) === high && high >= 0)) throw new FormatError(`draw ${i}: the fields end early`);
+      const n1 = code & SEVEN_BITS;
+      const n2 = (code >> 7) & SEVEN_BITS;
+      const n3 = (code >> 14) & SEVEN_BITS;
+      const n4 = high & SEVEN_BITS;
+      const n5 = (high >> 7) & SEVEN_BITS;
+      const n6 = (high >> 14) & SEVEN_BITS;
+      if (!(n1 >= 1 && n1 < n2 && n2 < n3 && n3 < n4 && n4 < n5 && n5 < n6))
+        throw new FormatError(`draw ${i}: six numbers that are not ascending from 1`);
+      const jolly = code >> 21;
+      const superstar = high >> 21;
+      parts.jolly = jolly === 0 ? null : jolly;
+      parts.superstar = superstar === 0 ? null : superstar;
+      parts.numbers = Object.freeze([n1, n2, n3, n4, n5, n6]);
+      at += 3;
+    } else {
+      const count = -code - 1;
+      const end = at + 4 + count;
+      if (end > fields.length) throw new FormatError(`draw ${i}: the fields end early`);
+      const jolly = fields[at + 2]!;
+      const superstar = fields[at + 3]!;
+      const numbers = fields.slice(at + 4, end);
+      for (const value of [jolly, superstar, ...numbers]) {
+        if (!isField(value)) throw new FormatError(`draw ${i}: a field is not a whole number`);
+      }
+      const sorted = ascending(numbers);
+      // Ascending now, so the first number is the least.
+      if (count > 0 && sorted[0]! < 0) throw new FormatError(`draw ${i}: an absent number`);
+      parts.jolly = jolly < 0 ? null : jolly;
+      parts.superstar = superstar < 0 ? null : superstar;
+      parts.numbers = Object.freeze(sorted);
+      at = end;
+    }
+    parts.date = date;
+    parts.drawNumber = drawNumber < 0 ? null : drawNumber;
+    draws[i] = new LottoDraw(parts);
   }
   if (at !== fields.length) throw new FormatError('the packed archive has fields left over');
   return new LotteryDataset({
@@ -108,8 +159,13 @@ export function unpackArchive(lottery: LotteryType, text: string): LotteryDatase
   });
 }
 
-/** The two columns, checked whole: dates are texts, fields whole numbers from -1 up. */
-function readColumns(text: string): { dates: readonly string[]; fields: readonly number[] } {
+/** A field's value: a whole number from -1 up. */
+function isField(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= -1;
+}
+
+/** The two columns; their values are checked as the draws are decoded. */
+function readColumns(text: string): { dates: readonly unknown[]; fields: readonly number[] } {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -122,17 +178,8 @@ function readColumns(text: string): { dates: readonly string[]; fields: readonly
   };
   if (!Array.isArray(dates) || !Array.isArray(fields))
     throw new FormatError('the packed draws lack their columns');
-  for (let i = 0; i < dates.length; i += 1) {
-    if (typeof dates[i] !== 'string') throw new FormatError(`date ${i} is not a text`);
-  }
-  for (let i = 0; i < fields.length; i += 1) {
-    const field: unknown = fields[i];
-    // Number.isSafeInteger written out: a call per field costs an interpreter more than the test.
-    if (!(typeof field === 'number' && field >= -1 && field <= Number.MAX_SAFE_INTEGER && field % 1 === 0)) {
-      throw new FormatError(`field ${i} is not a whole number`);
-    }
-  }
-  return { dates: dates as string[], fields: fields as number[] };
+  // Not all numbers yet: each is checked where it is read.
+  return { dates: dates as unknown[], fields: fields as number[] };
 }
 
 function ascending(numbers: number[]): number[] {

@@ -186,7 +186,9 @@ export class LottoDraw {
   constructor(fields: LottoDrawFields) {
     this.date = fields.date;
     this.drawNumber = fields.drawNumber ?? null;
-    this.numbers = Object.freeze(fields.numbers.slice());
+    // A frozen list cannot change under the draw, so it is kept rather than copied: loading an archive
+    // makes thousands of draws from lists made for them.
+    this.numbers = Object.isFrozen(fields.numbers) ? fields.numbers : Object.freeze(fields.numbers.slice());
     this.jolly = fields.jolly ?? null;
     this.superstar = fields.superstar ?? null;
     this.source = fields.source ?? null;
