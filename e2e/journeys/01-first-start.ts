@@ -17,6 +17,16 @@ export const journey: Journey = {
   async run({ page, baseUrl, screenshot, figure }) {
     const firstStart = await openApp(page, baseUrl);
     figure('first screen with the archives loaded (first start)', `${firstStart} ms`);
+    // The page names its fonts and archives ahead of the code; the code's own requests must then be answered
+    // from those, not fetched a second time.
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name.replace(/[?#].*$/, '')),
+    );
+    const startupFiles = fetched.filter((url) => /\.(ttf|txt)$/.test(url));
+    expectThat(
+      startupFiles.length >= 9 && new Set(startupFiles).size === startupFiles.length,
+      `each font and archive is fetched once (${startupFiles.length} requests)`,
+    );
     expectThat((await visibleTabScreens(page)).join() === 'generator', 'the generator tab shows first');
     expectThat(await isSelectedTab(page, 'generator'), 'the generator destination is selected');
     expectThat(await segmentIsChosen(lotterySegment(page, ro.italy)), 'Italy is the chosen lottery');

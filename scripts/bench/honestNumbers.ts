@@ -62,6 +62,15 @@ export async function run(): Promise<void> {
     'tierMatches, Italian archive',
     formatMs(await medianMs(() => StatisticsEngine.tierMatches(italia690, combination, italian), 201, 50)),
   );
+  // Both ends of the range each heat-map tooltip and range label shows, made on every statistics render.
+  line(
+    `countRange, Italian archive (${italian.length} draws)`,
+    formatMs(await medianMs(() => StatisticsEngine.countRange(italia690, italian.length), 201, 50)),
+  );
+  line(
+    'countRange, 100,000 draws',
+    formatMs(await medianMs(() => StatisticsEngine.countRange(italia690, 100_000), 201, 50)),
+  );
   line(
     'fairness, Monte Carlo, Italian window of 74 (2,000 windows)',
     formatMs(await medianMs(() => StatisticsEngine.fairness(italia690, italian, { windowSize: 74 }), 21, 3)),

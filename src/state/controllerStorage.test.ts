@@ -239,4 +239,21 @@ describe('a damaged file at start-up', () => {
     expect(controller.state.damagedFiles).toEqual([]);
     expect((await started()).state.damagedFiles).toEqual([]);
   });
+
+  it('names every damaged file in one order, however the side-by-side reads finish', async () => {
+    for (const name of [
+      'orvani_settings.json',
+      'orvani_favorites.json',
+      'orvani_ro_6_49.json',
+      'orvani_it_6_90.json',
+    ])
+      fs.writeFileSync(path.join(documents, name), '{');
+    const controller = await started();
+    expect(controller.state.damagedFiles.map((d) => [d.kind, d.lottery?.id ?? null])).toEqual([
+      ['archive', italia690.id],
+      ['archive', LotteryType.romania649.id],
+      ['favorites', null],
+      ['settings', null],
+    ]);
+  });
 });

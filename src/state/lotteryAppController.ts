@@ -3,6 +3,7 @@ import type { ArchiveFileRead } from '../services/exchange/archiveFileReader';
 import type { ArchiveImportPlan } from '../services/exchange/archiveImport';
 import type { FavoritesFileRead, FavoritesImportPlan } from '../services/exchange/favoritesImport';
 import {
+  type DamagedFile,
   type LotteryRepository,
   type StoredFile,
   SUPPORTED_LANGUAGE_CODES,
@@ -24,6 +25,12 @@ export {
 } from './archiveActions';
 export { favoriteKey } from './favoriteActions';
 export type { StateListener } from './stateCell';
+
+/** Where a stored file comes among the ones start-up reads: the archives in lottery order, then the others. */
+function startupReadingRank(file: DamagedFile): number {
+  if (file.kind === 'archive') return file.lottery?.index ?? 0;
+  return LotteryType.values.length + (file.kind === 'favorites' ? 0 : 1);
+}
 
 /**
  * Holds the current app state and performs every user action on it. Each change publishes a new state to
@@ -48,7 +55,10 @@ export class LotteryAppController {
     this.favoriteActions = new FavoriteActions(repository, this.cell);
     this.archiveActions = new ArchiveActions(repository, this.cell);
     repository.onDamagedFile((damaged) => {
-      this.publish({ damagedFiles: [...this.state.damagedFiles, damaged] });
+      const damagedFiles = [...this.state.damagedFiles, damaged];
+      // Start-up reads its files side by side; the ones it finds damaged are named in one order all the same.
+      if (this.state.isLoading) damagedFiles.sort((a, b) => startupReadingRank(a) - startupReadingRank(b));
+      this.publish({ damagedFiles });
     });
     repository.subscribeToChanges((file) => this.reload(file));
     this.initialization = this.initialize();
@@ -71,10 +81,14 @@ export class LotteryAppController {
 
   async initialize(): Promise<void> {
     this.publish({ isLoading: true });
-    const italia = await this.repository.loadDataset(LotteryType.italia690);
-    const romania = await this.repository.loadDataset(LotteryType.romania649);
-    const favorites = await this.repository.loadFavorites();
-    const { languageCode, romanianVariantPrice } = await this.repository.loadSettings();
+    // Side by side: the shipped archives' fetching and unpacking, and the storage's round trips, are most of
+    // what a first start waits for, and no two of these reads touch one file.
+    const [italia, romania, favorites, { languageCode, romanianVariantPrice }] = await Promise.all([
+      this.repository.loadDataset(LotteryType.italia690),
+      this.repository.loadDataset(LotteryType.romania649),
+      this.repository.loadFavorites(),
+      this.repository.loadSettings(),
+    ]);
     this.publish({
       datasets: new Map([
         [LotteryType.italia690, italia],

@@ -1,6 +1,5 @@
-import binomialQuantile from '@stdlib/stats-base-dists-binomial-quantile';
-
 import { type LotteryType, NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
+import { binomialQuantile } from './binomialQuantile';
 
 /** The share of fair archives a range of counts is meant to hold. */
 export const TYPICAL_SHARE = 0.9;

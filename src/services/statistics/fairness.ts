@@ -1,7 +1,3 @@
-// The χ² distribution function with k degrees of freedom is the regularized lower incomplete gamma P(k/2, x/2);
-// the core alone spares the bundle the distribution package's wrappers.
-import gammainc from '@stdlib/math-base-special-gammainc';
-
 import {
   type LotteryType,
   type LottoDraw,
@@ -10,6 +6,7 @@ import {
 } from '../../core/models/lotteryModels';
 import { sharedBulkRandomSource } from '../../platform/random';
 import type { RandomSource } from '../../platform/types';
+import { regularizedLowerGamma } from './incompleteGamma';
 import { hasSix } from './sixNumbers';
 
 /** Below this many expected appearances per number the χ² approximation is not to be trusted. */
@@ -103,7 +100,7 @@ export function fairness(
     expectedPerNumber,
     statistic,
     degreesOfFreedom,
-    pValue: Math.min(1, Math.max(0, 1 - gammainc(statistic / 2, degreesOfFreedom / 2))),
+    pValue: Math.min(1, Math.max(0, 1 - regularizedLowerGamma(statistic / 2, degreesOfFreedom / 2))),
     method: 'chiSquare',
   });
 }
