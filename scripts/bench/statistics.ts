@@ -4,6 +4,7 @@
  */
 import { GenerationMode, LotteryDataset, LotteryType, LottoDraw } from '../../src/core/models/lotteryModels';
 import { seededRandomSource } from '../../src/platform/testing/seededRandom';
+import { packedArchivePath, unpackArchive } from '../../src/services/packedArchive';
 import { StatisticsEngine } from '../../src/services/statisticsEngine';
 import { baselineStatistics, toPlain } from '../../src/services/testing/statisticsBaseline';
 import { host } from './host';
@@ -56,8 +57,19 @@ export async function run(): Promise<void> {
   for (const windowSize of [20, 100]) {
     windowMs.set(windowSize, await medianMs(statistics(archive, windowSize), 101, 100));
   }
-  // A list seen for the first time is packed before it is counted (a dataset's list is packed once).
+  // A list seen for the first time is packed before it is counted (a dataset's list is packed once)...
   const firstMs = await medianMs(() => statistics(Object.freeze([...archive]))(), 31, 5);
+  // ...except the shipped archive's, packed as it is read: its first computation, the one a user waits
+  // for on the first visit to the statistics, timed alone after each fresh read.
+  const shippedText = host.readText(packedArchivePath(italia.assetPath));
+  const shippedFirstMs: number[] = [];
+  for (let i = 0; i < 21; i += 1) {
+    const { draws } = unpackArchive(italia, shippedText);
+    const start = host.now();
+    statistics(draws)();
+    shippedFirstMs.push(host.now() - start);
+  }
+  shippedFirstMs.sort((a, b) => a - b);
   // The baseline last: the garbage it leaves would slow every measure after it.
   const baselineMs = await medianMs(() => baselineStatistics(italia, archive), 11, 2);
   const equal =
@@ -75,6 +87,7 @@ export async function run(): Promise<void> {
       : `${formatMs(loopMs)}, engine ${(engineMs / loopMs).toFixed(2)}× as long`,
   );
   line('  a list not seen before (packed, then counted)', formatMs(firstMs));
+  line('  the shipped archive just read (packed as read)', formatMs(shippedFirstMs[10]!));
   for (const [windowSize, ms] of windowMs) line(`  window of ${windowSize}`, formatMs(ms));
   line(
     `computeStatistics, Romanian archive (${romanian.length} draws)`,

@@ -10,6 +10,9 @@ import {
   packedArchivePath,
   unpackArchive,
 } from './packedArchive';
+import { packDraws, packedNewestFirst } from './statistics/packedDraws';
+import { StatisticsEngine } from './statisticsEngine';
+import { baselineStatistics, toPlain } from './testing/statisticsBaseline';
 
 const { italia690, romania649 } = LotteryType;
 const root = path.join(__dirname, '..', '..');
@@ -58,6 +61,26 @@ describe('packed archives', () => {
     expect(isPackedArchive(text)).toBe(true);
     const viaJson = LotteryDataset.fromJsonString(italia690, original.toJsonString());
     expect(unpackArchive(italia690, text)).toEqual(viaJson);
+  });
+
+  it('hands the statistics the numbers of its draws as they would pack them', () => {
+    const inOrder = dataset([
+      new LottoDraw({ date: '2022-01-05', numbers: [3, 17, 25, 48, 61, 90], jolly: 8 }),
+      new LottoDraw({ date: '2022-01-04', numbers: [4, 4, 90] }),
+      new LottoDraw({ date: '2022-01-03', numbers: [1, 2, 3, 4, 5, 128] }),
+      new LottoDraw({ date: '2022-01-02', numbers: [] }),
+      new LottoDraw({ date: '2022-01-01', numbers: [1, 2, 3, 4, 5, 6] }),
+    ]);
+    const shuffled = dataset([...inOrder.draws].reverse());
+    for (const original of [inOrder, shuffled]) {
+      const { draws } = unpackArchive(italia690, packArchive(original));
+      const expected = new Int32Array(draws.length * 6);
+      packDraws(draws, 0, draws.length, expected);
+      expect(packedNewestFirst(draws).numbers).toEqual(expected);
+      expect(toPlain(StatisticsEngine.computeStatistics(italia690, draws))).toEqual(
+        baselineStatistics(italia690, draws),
+      );
+    }
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   LottoDraw,
   sortedNewestFirst,
 } from '../core/models/lotteryModels';
+import { adoptPackedNumbers, isNewestFirst, packDraws } from './statistics/packedDraws';
 
 /**
  * The compact form in which the app ships its archives, beside the bundle rather than inside it: a first
@@ -91,6 +92,8 @@ export function unpackArchive(lottery: LotteryType, text: string): LotteryDatase
   // operations an interpreter runs quickest; a call per field would cost more than the decoding itself.
   // One record of fields serves every draw: the draw copies what it keeps.
   const draws: LottoDraw[] = new Array<LottoDraw>(dates.length);
+  // The numbers as the statistics read them, six a draw, written while they are at hand.
+  const packed = new Int32Array(dates.length * 6);
 
   const parts = {
     date: '',
@@ -125,6 +128,13 @@ export function unpackArchive(lottery: LotteryType, text: string): LotteryDatase
       parts.jolly = jolly === 0 ? null : jolly;
       parts.superstar = superstar === 0 ? null : superstar;
       parts.numbers = Object.freeze([n1, n2, n3, n4, n5, n6]);
+      const slot = i * 6;
+      packed[slot] = n1;
+      packed[slot + 1] = n2;
+      packed[slot + 2] = n3;
+      packed[slot + 3] = n4;
+      packed[slot + 4] = n5;
+      packed[slot + 5] = n6;
       at += 3;
     } else {
       const count = -code - 1;
@@ -147,15 +157,20 @@ export function unpackArchive(lottery: LotteryType, text: string): LotteryDatase
     parts.date = date;
     parts.drawNumber = drawNumber < 0 ? null : drawNumber;
     draws[i] = new LottoDraw(parts);
+    if (code < 0) packDraws(draws, i, i + 1, packed.subarray(i * 6, i * 6 + 6));
   }
   if (at !== fields.length) throw new FormatError('the packed archive has fields left over');
+  // The packed numbers follow the order in which the draws were read, so they serve only if none moves.
+  const inOrder = isNewestFirst(draws);
+  const ordered = Object.freeze(inOrder ? draws : sortedNewestFirst(draws));
+  if (inOrder) adoptPackedNumbers(ordered, packed);
   return new LotteryDataset({
     lottery,
     source: header.source,
     lastUpdated: header.lastUpdated,
     syncStatus: header.syncStatus,
     note: header.note,
-    draws: Object.freeze(sortedNewestFirst(draws)),
+    draws: ordered,
   });
 }
 

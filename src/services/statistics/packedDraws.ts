@@ -28,7 +28,19 @@ export function packedNewestFirst(draws: readonly LottoDraw[]): PackedDraws {
   return packed;
 }
 
-function isNewestFirst(draws: readonly LottoDraw[]): boolean {
+/**
+ * Hands over the numbers of a list packed as the list was made (`packDraws` of every draw, in the list's
+ * order), so that its first computation does not pack it again. The caller made the list and vouches that
+ * it is newest first and frozen, holding frozen draws with frozen numbers: going through thousands of
+ * draws to check it would cost a phone most of what the hand-over saves.
+ */
+export function adoptPackedNumbers(draws: readonly LottoDraw[], numbers: Int32Array): void {
+  if (numbers.length !== draws.length * 6 || !Object.isFrozen(draws) || packedLists.has(draws)) return;
+  packedLists.set(draws, { draws, numbers });
+}
+
+/** Whether no draw is older than the one after it. */
+export function isNewestFirst(draws: readonly LottoDraw[]): boolean {
   for (let i = 1; i < draws.length; i += 1) {
     if (draws[i - 1]!.date < draws[i]!.date) return false;
   }
