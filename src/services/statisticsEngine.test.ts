@@ -303,6 +303,29 @@ describe('computeStatistics', () => {
     }
   });
 
+  it('counts long windows right when damaged draws hold pairs of their own and a number never comes', () => {
+    // Long enough that the counts come from the pairs; 48 is never drawn, so the first sightings are sought
+    // through the whole window, and the damaged draws (short, long, repeated, out of range) bring pairs
+    // that are no share of five a draw.
+    const random = seededRandomSource(23);
+    const damaged = [
+      [1, 2, 3, 4, 5],
+      [9, 8, 7, 6, 5, 4, 3],
+      [10, 10, 11, 12, 13, 14],
+      [20, 21, 22, 23, 24, 99],
+    ];
+    const draws = history(900, (i) => {
+      if (i % 37 === 3) return damaged[i % damaged.length]!;
+      const pool = Array.from({ length: 49 }, (_, n) => n + 1).filter((n) => n !== 48);
+      random.shuffle(pool);
+      return pool.slice(0, 6).sort((a, b) => a - b);
+    });
+    for (const windowSize of [null, 3, 588, 589, 700, 40]) {
+      const stats = StatisticsEngine.computeStatistics(romania649, draws, { windowSize });
+      expect(toPlain(stats)).toEqual(baselineStatistics(romania649, draws, windowSize));
+    }
+  });
+
   it.each([65_535, 65_536])('counts a group drawn in each of %i draws exactly', (count) => {
     const draws = history(count, (i) => (i === 0 ? [1, 2, 3, 4, 5, 7] : [1, 2, 3, 4, 5, 6]));
     const stats = StatisticsEngine.computeStatistics(italia690, draws);

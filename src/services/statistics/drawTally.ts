@@ -1,9 +1,19 @@
 import type { LottoDraw } from '../../core/models/lotteryModels';
 import { GroupCounters, PAIRS_PER_DRAW } from './groupCounts';
 import { packDraws, packedNewestFirst } from './packedDraws';
-import { countNumbers, countWithPairs, countWithTriplets, type TallyTables } from './regularRuns';
+import {
+  countNumbers,
+  countPairs,
+  countPairsAndTriplets,
+  firstSightings,
+  type TallyTables,
+} from './regularRuns';
 
 const TRIPLETS_PER_DRAW = 20;
+const NUMBERS_PER_REGULAR_DRAW = 6;
+/** Rough interpreter work of counting a draw's six numbers, and of adding one pair slot into the counts. */
+const COUNT_COST_PER_DRAW = 24;
+const SUM_COST_PER_PAIR = 12;
 const NONE = new Int32Array(0);
 /** Draws packed at a time for a list that is not kept packed. */
 const STRETCH = 1024;
@@ -30,8 +40,13 @@ export interface Tally {
 
 /**
  * Counts the newest `analyzed` draws, skipping values outside 1..M, fractions and repeats within a draw.
- * Nearly every draw is six valid ascending numbers, read from the packed list by a regular run (see
+ * Nearly every draw is six valid ascending numbers, read from the packed list by regular runs (see
  * RegularRun); a run stops at any other draw, which is counted here, and the next run goes on after it.
+ *
+ * Over a long window the numbers are not counted draw by draw: a number's count is the number of pairs
+ * that hold it, divided by the five it makes in each draw, summed once over the pair slots. Only where each
+ * number is first met is looked for, in the newest draws. This spares the interpreter a quarter of the
+ * reads and writes of the tally.
  */
 export function tallyNewest(
   m: number,
@@ -42,16 +57,21 @@ export function tallyNewest(
   const packed = packedNewestFirst(draws);
   const withPairs = scope !== 'none';
   const withTriplets = scope === 'pairsAndTriplets';
+  const pairSlots = (m * (m - 1)) / 2;
   // A window short enough that its draws hold fewer pairs than there are pair slots.
-  const short = analyzed * PAIRS_PER_DRAW <= (m * (m - 1)) / 2 && analyzed <= STRETCH;
+  const short = analyzed * PAIRS_PER_DRAW <= pairSlots && analyzed <= STRETCH;
+  // Long enough that one pass over the pair slots costs less than counting the numbers of every draw.
+  const fromPairs = withPairs && analyzed * COUNT_COST_PER_DRAW > pairSlots * SUM_COST_PER_PAIR;
   const groups = withPairs
     ? GroupCounters.cleared(m, analyzed, withTriplets ? analyzed * TRIPLETS_PER_DRAW : null, !short)
     : null;
   const tables: TallyTables = {
     maxNumber: m,
+    window: analyzed,
     counts: new Int32Array(m + 1),
     lastSeen: new Int32Array(m + 1).fill(analyzed),
-    pairBase: groups?.pairBase ?? NONE,
+    unseen: m,
+    pairStart: groups?.pairStart ?? NONE,
     tripletBase: groups?.tripletBase ?? NONE,
     pairs: groups?.pairCounts ?? NONE,
     triplets: groups?.tripletCounts ?? NONE,
@@ -59,57 +79,158 @@ export function tallyNewest(
     level: groups?.tripletLevel ?? 0,
     listedCount: 0,
   };
-  const run = withTriplets ? countWithTriplets : withPairs ? countWithPairs : countNumbers;
-  let irregular: Irregular | null = null;
+  const groupRun = withTriplets ? countPairsAndTriplets : withPairs ? countPairs : null;
+  const irregular = new Irregular(m, fromPairs);
   const stretch = packed.numbers === null ? STRETCH : Math.max(analyzed, 1);
   const numbers = packed.numbers ?? new Int32Array(STRETCH * 6);
+  const drawAt = (i: number) => packed.draws[i]!.numbers;
 
   for (let start = 0; start < analyzed; start += stretch) {
     const end = Math.min(analyzed, start + stretch);
     if (packed.numbers === null) packDraws(packed.draws, start, end, numbers);
-    for (
-      let i = run(tables, numbers, start, end, start);
-      i < end;
-      i = run(tables, numbers, i + 1, end, start)
-    ) {
-      irregular ??= new Irregular(m);
-      irregular.count(packed.draws[i]!.numbers, i, tables, groups, withTriplets);
+    if (!fromPairs) {
+      for (let i = countNumbers(tables, numbers, start, end, start); i < end;) {
+        irregular.countNumbers(drawAt(i), i, tables);
+        i = countNumbers(tables, numbers, i + 1, end, start);
+      }
+    } else if (tables.unseen > 0) {
+      for (let i = firstSightings(tables, numbers, start, end, start); i < end && tables.unseen > 0;) {
+        irregular.sight(drawAt(i), i, tables);
+        i = firstSightings(tables, numbers, i + 1, end, start);
+      }
+    }
+    if (groupRun === null || groups === null) continue;
+    for (let i = groupRun(tables, numbers, start, end, start); i < end;) {
+      irregular.countGroups(drawAt(i), tables, groups, withTriplets);
+      i = groupRun(tables, numbers, i + 1, end, start);
     }
   }
+  if (fromPairs) irregular.countsFromPairs(tables);
   if (withTriplets) groups?.tripletsCounted(tables.listedCount);
-  const window = short && irregular === null ? numbers : null;
+  const window = short && !irregular.met ? numbers : null;
   return { counts: tables.counts, lastSeen: tables.lastSeen, groups, window };
 }
 
-/** Any other draw: its distinct valid numbers, sorted, then their groups by loops. */
+/**
+ * Any other draw: its distinct valid numbers, sorted, then their groups by loops; and, when the counts come
+ * from the pairs, the sum that turns the pair slots into counts.
+ */
 class Irregular {
+  /** Whether any draw came here. */
+  met = false;
   private readonly seenInDraw: Int32Array;
   private readonly valid: Int32Array;
+  private size = 0;
+  private visits = 0;
+  /** By number, the pairs of the draws counted here: they are no share of five pairs a draw. */
+  private readonly ownPairs: Int32Array;
 
-  constructor(private readonly m: number) {
+  constructor(
+    private readonly m: number,
+    private readonly countsFromPairsToo: boolean,
+  ) {
     this.seenInDraw = new Int32Array(m + 1);
     this.valid = new Int32Array(m);
+    this.ownPairs = new Int32Array(m + 1);
   }
 
-  /** Counts the draw at `position`, listing triplet slots in `tables` as a regular run does. */
-  count(
+  /** Counts the numbers of the draw at `position`, noting where each is first met. */
+  countNumbers(numbers: readonly number[], position: number, tables: TallyTables): void {
+    this.read(numbers);
+    const { counts, lastSeen } = tables;
+    const { valid, size } = this;
+    for (let k = 0; k < size; k += 1) {
+      const x = valid[k]!;
+      if (counts[x] === 0) lastSeen[x] = position;
+      counts[x]! += 1;
+    }
+  }
+
+  /** Notes where the numbers of the draw at `position` are first met. */
+  sight(numbers: readonly number[], position: number, tables: TallyTables): void {
+    this.read(numbers);
+    const { lastSeen, window } = tables;
+    const { valid, size } = this;
+    for (let k = 0; k < size; k += 1) {
+      const x = valid[k]!;
+      if (lastSeen[x] === window) {
+        lastSeen[x] = position;
+        tables.unseen -= 1;
+      }
+    }
+  }
+
+  /**
+   * Counts the groups of the draw, listing triplet slots in `tables` as a regular run does; when the counts
+   * come from the pairs, counts its numbers too, whose pairs are then no part of that sum.
+   */
+  countGroups(
     numbers: readonly number[],
-    position: number,
     tables: TallyTables,
-    groups: GroupCounters | null,
+    groups: GroupCounters,
     withTriplets: boolean,
   ): void {
-    const { counts, lastSeen } = tables;
+    this.read(numbers);
+    const { valid, size } = this;
+    if (this.countsFromPairsToo) {
+      for (let k = 0; k < size; k += 1) {
+        tables.counts[valid[k]!]! += 1;
+        this.ownPairs[valid[k]!]! += size - 1;
+      }
+    }
+    const { pairStart, tripletBase, pairCounts, tripletCounts, tripletCandidates } = groups;
+    for (let k = 1; k < size; k += 1) {
+      const start = pairStart[valid[k]!]!;
+      for (let j = 0; j < k; j += 1) pairCounts[start + valid[j]!]! += 1;
+    }
+    if (!withTriplets) return;
+    const level = groups.tripletLevel;
+    let listed = tables.listedCount;
+    for (let l = 2; l < size; l += 1) {
+      for (let k = 1; k < l; k += 1) {
+        const start = tripletBase[valid[l]!]! + pairStart[valid[k]!]!;
+        for (let j = 0; j < k; j += 1) {
+          const slot = start + valid[j]!;
+          if ((tripletCounts[slot]! += 1) === level) tripletCandidates[listed++] = slot;
+        }
+      }
+    }
+    tables.listedCount = listed;
+  }
+
+  /**
+   * Adds to the counts those of the regular draws: each pair slot counts a draw for both its numbers, and a
+   * regular draw gives each of its numbers five pairs.
+   */
+  countsFromPairs(tables: TallyTables): void {
+    const { pairs, counts } = tables;
+    const held = new Int32Array(this.m + 1);
+    let slot = 0;
+    for (let y = 2; y <= this.m; y += 1) {
+      let below = 0;
+      for (let x = 1; x < y; x += 1) {
+        const count = pairs[slot]!;
+        below += count;
+        held[x]! += count;
+        slot += 1;
+      }
+      held[y]! += below;
+    }
+    for (let x = 1; x <= this.m; x += 1)
+      counts[x]! += (held[x]! - this.ownPairs[x]!) / (NUMBERS_PER_REGULAR_DRAW - 1);
+  }
+
+  /** Puts the draw's distinct valid numbers, ascending, in `valid[0..size)`. */
+  private read(numbers: readonly number[]): void {
+    this.met = true;
     const { seenInDraw, valid, m } = this;
-    const stamp = position + 1;
+    // Each reading of a draw gets its own stamp: a draw is read once by each part of the tally.
+    const stamp = (this.visits += 1);
     let size = 0;
     for (let k = 0; k < numbers.length; k += 1) {
       const x = numbers[k]!;
       if (!(x >= 1 && x <= m && Number.isInteger(x)) || seenInDraw[x] === stamp) continue;
       seenInDraw[x] = stamp;
-      const before = counts[x]!;
-      counts[x] = before + 1;
-      if (before === 0) lastSeen[x] = position;
       let at = size;
       while (at > 0 && valid[at - 1]! > x) {
         valid[at] = valid[at - 1]!;
@@ -118,24 +239,6 @@ class Irregular {
       valid[at] = x;
       size += 1;
     }
-    if (groups === null) return;
-    const { pairBase, tripletBase, pairCounts, tripletCounts, tripletCandidates } = groups;
-    for (let k = 1; k < size; k += 1) {
-      const pairStart = pairBase[valid[k]!]! - 1;
-      for (let j = 0; j < k; j += 1) pairCounts[pairStart + valid[j]!]! += 1;
-    }
-    if (!withTriplets) return;
-    const level = groups.tripletLevel;
-    let listed = tables.listedCount;
-    for (let l = 2; l < size; l += 1) {
-      for (let k = 1; k < l; k += 1) {
-        const tripletStart = tripletBase[valid[l]!]! + pairBase[valid[k]!]! - 1;
-        for (let j = 0; j < k; j += 1) {
-          const slot = tripletStart + valid[j]!;
-          if ((tripletCounts[slot]! += 1) === level) tripletCandidates[listed++] = slot;
-        }
-      }
-    }
-    tables.listedCount = listed;
+    this.size = size;
   }
 }

@@ -23,6 +23,8 @@ export class GroupCounters {
   readonly maxNumber: number;
   /** C(n-1, 2) by number n: where the pairs whose larger number is n begin. */
   readonly pairBase: Int32Array;
+  /** pairBase - 1 by number, so that pair x < y sits at pairStart[y] + x. */
+  readonly pairStart: Int32Array;
   /** C(n-1, 3) by number n: where the triplets whose largest number is n begin. */
   readonly tripletBase: Int32Array;
   readonly pairCounts: Int32Array;
@@ -49,9 +51,11 @@ export class GroupCounters {
     const m = maxNumber;
     this.maxNumber = m;
     this.pairBase = new Int32Array(m + 1);
+    this.pairStart = new Int32Array(m + 1);
     this.tripletBase = new Int32Array(m + 1);
     for (let n = 1; n <= m; n += 1) {
       this.pairBase[n] = ((n - 1) * (n - 2)) / 2;
+      this.pairStart[n] = this.pairBase[n]! - 1;
       this.tripletBase[n] = ((n - 1) * (n - 2) * (n - 3)) / 6;
     }
     const pairSlots = (m * (m - 1)) / 2;

@@ -3,11 +3,15 @@ import type { Counts } from './bestGroups';
 /** The counters one tally writes to; `listedCount` is how many triplet slots are listed so far. */
 export interface TallyTables {
   readonly maxNumber: number;
+  /** The number of draws counted: `lastSeen` holds it for a number not yet seen. */
+  readonly window: number;
   readonly counts: Int32Array;
   /** The newest position of each number (0 = the newest draw); the window size until it is seen. */
   readonly lastSeen: Int32Array;
-  /** Pair x < y sits at pairBase[y] + x - 1, triplet x < y < z at tripletBase[z] + pairBase[y] + x - 1. */
-  readonly pairBase: Int32Array;
+  /** How many numbers `lastSeen` has not met yet. */
+  unseen: number;
+  /** Pair x < y sits at pairStart[y] + x, triplet x < y < z at tripletBase[z] + pairStart[y] + x. */
+  readonly pairStart: Int32Array;
   readonly tripletBase: Int32Array;
   readonly pairs: Int32Array;
   readonly triplets: Counts;
@@ -23,10 +27,11 @@ export interface TallyTables {
  * some other way) or `to`.
  *
  * Nearly every draw is such a draw, counted here in one straight run of code with no call and no inner
- * loop: on a phone's interpreter these cost more than the counting itself. There is one run for each kind
- * of tally, so that none of them tests, draw by draw, what it is to count, and each loop body runs
- * straight through: a `continue` halfway down a body makes the interpreter's compiler copy every number of
- * the draw once more, a tenth of the time of the whole tally.
+ * loop: on a phone's interpreter these cost more than the counting itself. There is one run for each part
+ * of a tally (the numbers, their first sightings, the pairs, the pairs with the triplets), so that none of
+ * them tests, draw by draw, what it is to count, and each loop body runs straight through: a `continue`
+ * halfway down a body makes the interpreter's compiler copy every number of the draw once more, a tenth of
+ * the time of the whole tally.
  */
 export type RegularRun = (
   tables: TallyTables,
@@ -69,8 +74,31 @@ export const countNumbers: RegularRun = (tables, numbers, from, to, offset) => {
   return to;
 };
 
-export const countWithPairs: RegularRun = (tables, numbers, from, to, offset) => {
-  const { maxNumber: m, counts, lastSeen, pairBase: p, pairs } = tables;
+/**
+ * Notes where each number is first met, newest first, without counting: the counts then come from the
+ * pairs (see tallyNewest). Stops early once every number is met, which takes a few dozen draws.
+ */
+export const firstSightings: RegularRun = (tables, numbers, from, to, offset) => {
+  const { maxNumber: m, lastSeen, window } = tables;
+  let at = (from - offset) * 6;
+  for (let i = from; i < to; i += 1, at += 6) {
+    const a = numbers[at]!;
+    const f = numbers[at + 5]!;
+    if (a === 0 || f > m) return i;
+    for (let k = at; k < at + 6; k += 1) {
+      const x = numbers[k]!;
+      if (lastSeen[x] === window) {
+        lastSeen[x] = i;
+        tables.unseen -= 1;
+      }
+    }
+    if (tables.unseen === 0) return i + 1;
+  }
+  return to;
+};
+
+export const countPairs: RegularRun = (tables, numbers, from, to, offset) => {
+  const { maxNumber: m, pairStart: p, pairs } = tables;
   let at = (from - offset) * 6;
   for (let i = from; i < to; i += 1, at += 6) {
     const a = numbers[at]!;
@@ -80,30 +108,11 @@ export const countWithPairs: RegularRun = (tables, numbers, from, to, offset) =>
     const c = numbers[at + 2]!;
     const d = numbers[at + 3]!;
     const e = numbers[at + 4]!;
-    let n = counts[a]!;
-    counts[a] = n + 1;
-    if (n === 0) lastSeen[a] = i;
-    n = counts[b]!;
-    counts[b] = n + 1;
-    if (n === 0) lastSeen[b] = i;
-    n = counts[c]!;
-    counts[c] = n + 1;
-    if (n === 0) lastSeen[c] = i;
-    n = counts[d]!;
-    counts[d] = n + 1;
-    if (n === 0) lastSeen[d] = i;
-    n = counts[e]!;
-    counts[e] = n + 1;
-    if (n === 0) lastSeen[e] = i;
-    n = counts[f]!;
-    counts[f] = n + 1;
-    if (n === 0) lastSeen[f] = i;
-
-    const pb = p[b]! - 1;
-    const pc = p[c]! - 1;
-    const pd = p[d]! - 1;
-    const pe = p[e]! - 1;
-    const pf = p[f]! - 1;
+    const pb = p[b]!;
+    const pc = p[c]!;
+    const pd = p[d]!;
+    const pe = p[e]!;
+    const pf = p[f]!;
     pairs[pb + a]! += 1;
     pairs[pc + a]! += 1;
     pairs[pc + b]! += 1;
@@ -123,8 +132,8 @@ export const countWithPairs: RegularRun = (tables, numbers, from, to, offset) =>
   return to;
 };
 
-export const countWithTriplets: RegularRun = (tables, numbers, from, to, offset) => {
-  const { maxNumber: m, counts, lastSeen, pairBase: p, tripletBase: t, pairs, triplets: tri } = tables;
+export const countPairsAndTriplets: RegularRun = (tables, numbers, from, to, offset) => {
+  const { maxNumber: m, pairStart: p, tripletBase: t, pairs, triplets: tri } = tables;
   const { listed, level } = tables;
   // A slot is listed when its count reaches the level, once. The count of listed slots lives in an array
   // cell, so that the path that lists nothing copies no variable.
@@ -140,30 +149,11 @@ export const countWithTriplets: RegularRun = (tables, numbers, from, to, offset)
     const c = numbers[at + 2]!;
     const d = numbers[at + 3]!;
     const e = numbers[at + 4]!;
-    let n = counts[a]!;
-    counts[a] = n + 1;
-    if (n === 0) lastSeen[a] = i;
-    n = counts[b]!;
-    counts[b] = n + 1;
-    if (n === 0) lastSeen[b] = i;
-    n = counts[c]!;
-    counts[c] = n + 1;
-    if (n === 0) lastSeen[c] = i;
-    n = counts[d]!;
-    counts[d] = n + 1;
-    if (n === 0) lastSeen[d] = i;
-    n = counts[e]!;
-    counts[e] = n + 1;
-    if (n === 0) lastSeen[e] = i;
-    n = counts[f]!;
-    counts[f] = n + 1;
-    if (n === 0) lastSeen[f] = i;
-
-    const pb = p[b]! - 1;
-    const pc = p[c]! - 1;
-    const pd = p[d]! - 1;
-    const pe = p[e]! - 1;
-    const pf = p[f]! - 1;
+    const pb = p[b]!;
+    const pc = p[c]!;
+    const pd = p[d]!;
+    const pe = p[e]!;
+    const pf = p[f]!;
     pairs[pb + a]! += 1;
     pairs[pc + a]! += 1;
     pairs[pc + b]! += 1;
