@@ -1,4 +1,4 @@
-import type { LottoDraw } from '../../core/models/lotteryModels';
+import { type LottoDraw, NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
 import { GroupCounters, PAIRS_PER_DRAW } from './groupCounts';
 import { packDraws, packedNewestFirst } from './packedDraws';
 import {
@@ -10,7 +10,6 @@ import {
 } from './regularRuns';
 
 const TRIPLETS_PER_DRAW = 20;
-const NUMBERS_PER_REGULAR_DRAW = 6;
 /** Rough interpreter work of counting a draw's six numbers, and of adding one pair slot into the counts. */
 const COUNT_COST_PER_DRAW = 24;
 const SUM_COST_PER_PAIR = 12;
@@ -217,7 +216,7 @@ class Irregular {
       held[y]! += below;
     }
     for (let x = 1; x <= this.m; x += 1)
-      counts[x]! += (held[x]! - this.ownPairs[x]!) / (NUMBERS_PER_REGULAR_DRAW - 1);
+      counts[x]! += (held[x]! - this.ownPairs[x]!) / (NUMBERS_PER_DRAW - 1);
   }
 
   /** Puts the draw's distinct valid numbers, ascending, in `valid[0..size)`. */
