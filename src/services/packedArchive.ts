@@ -3,9 +3,10 @@ import {
   LotteryDataset,
   type LotteryType,
   LottoDraw,
-  sortedNewestFirst,
+  isNewestFirst,
+  newestFirst,
 } from '../core/models/lotteryModels';
-import { adoptPackedNumbers, isNewestFirst, packDraws } from './statistics/packedDraws';
+import { adoptPackedNumbers, packDraws } from './statistics/packedDraws';
 
 /**
  * The compact form in which the app ships its archives, beside the bundle rather than inside it: a first
@@ -162,7 +163,7 @@ export function unpackArchive(lottery: LotteryType, text: string): LotteryDatase
   if (at !== fields.length) throw new FormatError('the packed archive has fields left over');
   // The packed numbers follow the order in which the draws were read, so they serve only if none moves.
   const inOrder = isNewestFirst(draws);
-  const ordered = Object.freeze(inOrder ? draws : sortedNewestFirst(draws));
+  const ordered = Object.freeze(inOrder ? draws : draws.sort(newestFirst));
   if (inOrder) adoptPackedNumbers(ordered, packed);
   return new LotteryDataset({
     lottery,

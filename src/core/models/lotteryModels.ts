@@ -119,12 +119,17 @@ function readNumbers(record: JsonObject): number[] {
   return inOrder ? numbers : numbers.sort(ascending);
 }
 
+/** Whether no draw is older than the one after it. */
+export function isNewestFirst(draws: readonly { readonly date: string }[]): boolean {
+  for (let i = 1; i < draws.length; i += 1) {
+    if (draws[i - 1]!.date < draws[i]!.date) return false;
+  }
+  return true;
+}
+
 /** `draws` in newest-first order: sorted in place unless they already are, as stored archives are. */
 export function sortedNewestFirst<T extends { readonly date: string }>(draws: T[]): T[] {
-  for (let i = 1; i < draws.length; i += 1) {
-    if (draws[i - 1]!.date < draws[i]!.date) return draws.sort(newestFirst);
-  }
-  return draws;
+  return isNewestFirst(draws) ? draws : draws.sort(newestFirst);
 }
 
 function describe(value: unknown): string {

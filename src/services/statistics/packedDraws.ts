@@ -1,4 +1,4 @@
-import { newestFirst, type LottoDraw } from '../../core/models/lotteryModels';
+import { isNewestFirst, newestFirst, type LottoDraw } from '../../core/models/lotteryModels';
 
 /** A draw list in the order the statistics count it, and where its numbers are read from. */
 export interface PackedDraws {
@@ -37,14 +37,6 @@ export function packedNewestFirst(draws: readonly LottoDraw[]): PackedDraws {
 export function adoptPackedNumbers(draws: readonly LottoDraw[], numbers: Int32Array): void {
   if (numbers.length !== draws.length * 6 || !Object.isFrozen(draws) || packedLists.has(draws)) return;
   packedLists.set(draws, { draws, numbers });
-}
-
-/** Whether no draw is older than the one after it. */
-export function isNewestFirst(draws: readonly LottoDraw[]): boolean {
-  for (let i = 1; i < draws.length; i += 1) {
-    if (draws[i - 1]!.date < draws[i]!.date) return false;
-  }
-  return true;
 }
 
 function cannotChange(draws: readonly LottoDraw[]): boolean {
