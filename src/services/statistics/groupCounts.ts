@@ -21,9 +21,10 @@ import { bestPairsOfWindow, bestTripletsOfWindow } from './windowGroups';
  */
 export class GroupCounters {
   readonly maxNumber: number;
-  /** C(n-1, 2) by number n: where the pairs whose larger number is n begin. */
-  readonly pairBase: Int32Array;
-  /** pairBase - 1 by number, so that pair x < y sits at pairStart[y] + x. */
+  /**
+   * C(n-1, 2) - 1 by number n: the pairs whose larger number is n begin one past it, so that pair x < n
+   * sits at pairStart[n] + x.
+   */
   readonly pairStart: Int32Array;
   /** C(n-1, 3) by number n: where the triplets whose largest number is n begin. */
   readonly tripletBase: Int32Array;
@@ -50,12 +51,10 @@ export class GroupCounters {
   private constructor(maxNumber: number, wide: boolean) {
     const m = maxNumber;
     this.maxNumber = m;
-    this.pairBase = new Int32Array(m + 1);
     this.pairStart = new Int32Array(m + 1);
     this.tripletBase = new Int32Array(m + 1);
     for (let n = 1; n <= m; n += 1) {
-      this.pairBase[n] = ((n - 1) * (n - 2)) / 2;
-      this.pairStart[n] = this.pairBase[n]! - 1;
+      this.pairStart[n] = ((n - 1) * (n - 2)) / 2 - 1;
       this.tripletBase[n] = ((n - 1) * (n - 2) * (n - 3)) / 6;
     }
     const pairSlots = (m * (m - 1)) / 2;
@@ -80,15 +79,15 @@ export class GroupCounters {
     this.tripletKeyRank = new Int32Array(tripletSlots);
     for (let b = 2; b <= m; b += 1) {
       for (let a = 1; a < b; a += 1) {
-        this.pairKeyRank[this.pairBase[b]! + a - 1] = textRank[a]! * m + textRank[b]!;
+        this.pairKeyRank[this.pairStart[b]! + a] = textRank[a]! * m + textRank[b]!;
       }
     }
     for (let c = 3; c <= m; c += 1) {
       for (let b = 2; b < c; b += 1) {
-        const base = this.tripletBase[c]! + this.pairBase[b]!;
+        const base = this.tripletBase[c]! + this.pairStart[b]!;
         const prefix = textRank[c]! + m * textRank[b]!;
         for (let a = 1; a < b; a += 1) {
-          this.tripletKeyRank[base + a - 1] = m * m * textRank[a]! + prefix;
+          this.tripletKeyRank[base + a] = m * m * textRank[a]! + prefix;
         }
       }
     }

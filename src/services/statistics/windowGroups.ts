@@ -13,12 +13,12 @@ export function bestPairsOfWindow(
   draws: number,
   limit: number,
 ): BestGroups {
-  const { pairBase, pairCounts: counts, textRank, maxNumber: m } = counters;
+  const { pairStart, pairCounts: counts, textRank, maxNumber: m } = counters;
   const best = new BestGroups(limit);
   for (let at = 0; at < draws * 6; at += 6) {
     for (let k = at + 1; k < at + 6; k += 1) {
       const y = window[k]!;
-      const start = pairBase[y]! - 1;
+      const start = pairStart[y]!;
       const yRank = textRank[y]!;
       for (let j = at; j < k; j += 1) {
         const x = window[j]!;
@@ -39,7 +39,7 @@ export function bestTripletsOfWindow(
   draws: number,
   limit: number,
 ): BestGroups {
-  const { pairBase, tripletBase, tripletCounts: counts, textRank, maxNumber: m } = counters;
+  const { pairStart, tripletBase, tripletCounts: counts, textRank, maxNumber: m } = counters;
   const best = new BestGroups(limit);
   for (let at = 0; at < draws * 6; at += 6) {
     for (let l = at + 2; l < at + 6; l += 1) {
@@ -47,7 +47,7 @@ export function bestTripletsOfWindow(
       const zRank = textRank[z]!;
       for (let k = at + 1; k < l; k += 1) {
         const y = window[k]!;
-        const start = tripletBase[z]! + pairBase[y]! - 1;
+        const start = tripletBase[z]! + pairStart[y]!;
         const yzRank = m * textRank[y]! + zRank;
         for (let j = at; j < k; j += 1) {
           const x = window[j]!;
