@@ -79,7 +79,7 @@ export function tallyNewest(
     listedCount: 0,
   };
   const groupRun = withTriplets ? countPairsAndTriplets : withPairs ? countPairs : null;
-  const irregular = new Irregular(m, fromPairs);
+  let irregular: Irregular | null = null;
   const stretch = packed.numbers === null ? STRETCH : Math.max(analyzed, 1);
   const numbers = packed.numbers ?? new Int32Array(STRETCH * 6);
   const drawAt = (i: number) => packed.draws[i]!.numbers;
@@ -89,40 +89,60 @@ export function tallyNewest(
     if (packed.numbers === null) packDraws(packed.draws, start, end, numbers);
     if (!fromPairs) {
       for (let i = countNumbers(tables, numbers, start, end, start); i < end;) {
+        irregular ??= new Irregular(m, fromPairs);
         irregular.countNumbers(drawAt(i), i, tables);
         i = countNumbers(tables, numbers, i + 1, end, start);
       }
     } else if (tables.unseen > 0) {
       for (let i = firstSightings(tables, numbers, start, end, start); i < end && tables.unseen > 0;) {
+        irregular ??= new Irregular(m, fromPairs);
         irregular.sight(drawAt(i), i, tables);
         i = firstSightings(tables, numbers, i + 1, end, start);
       }
     }
     if (groupRun === null || groups === null) continue;
     for (let i = groupRun(tables, numbers, start, end, start); i < end;) {
+      irregular ??= new Irregular(m, fromPairs);
       irregular.countGroups(drawAt(i), tables, groups, withTriplets);
       i = groupRun(tables, numbers, i + 1, end, start);
     }
   }
-  if (fromPairs) irregular.countsFromPairs(tables);
+  if (fromPairs) addCountsFromPairs(tables, irregular?.ownPairs ?? null);
   if (withTriplets) groups?.tripletsCounted(tables.listedCount);
-  const window = short && !irregular.met ? numbers : null;
+  const window = short && irregular === null ? numbers : null;
   return { counts: tables.counts, lastSeen: tables.lastSeen, groups, window };
 }
 
 /**
- * Any other draw: its distinct valid numbers, sorted, then their groups by loops; and, when the counts come
- * from the pairs, the sum that turns the pair slots into counts.
+ * Adds to the counts those of the regular draws: each pair slot counts a draw for both its numbers, and a
+ * regular draw gives each of its numbers five pairs. `ownPairs` holds, by number, the pairs of the other
+ * draws, counted apart.
  */
+function addCountsFromPairs(tables: TallyTables, ownPairs: Int32Array | null): void {
+  const { pairs, counts, maxNumber: m } = tables;
+  const held = new Int32Array(m + 1);
+  let slot = 0;
+  for (let y = 2; y <= m; y += 1) {
+    let below = 0;
+    for (let x = 1; x < y; x += 1) {
+      const count = pairs[slot]!;
+      below += count;
+      held[x]! += count;
+      slot += 1;
+    }
+    held[y]! += below;
+  }
+  for (let x = 1; x <= m; x += 1) counts[x]! += (held[x]! - (ownPairs?.[x] ?? 0)) / (NUMBERS_PER_DRAW - 1);
+}
+
+/** Any other draw: its distinct valid numbers, sorted, then their groups by loops. */
 class Irregular {
-  /** Whether any draw came here. */
-  met = false;
   private readonly seenInDraw: Int32Array;
   private readonly valid: Int32Array;
   private size = 0;
   private visits = 0;
   /** By number, the pairs of the draws counted here: they are no share of five pairs a draw. */
-  private readonly ownPairs: Int32Array;
+  readonly ownPairs: Int32Array;
 
   constructor(
     private readonly m: number,
@@ -197,31 +217,8 @@ class Irregular {
     tables.listedCount = listed;
   }
 
-  /**
-   * Adds to the counts those of the regular draws: each pair slot counts a draw for both its numbers, and a
-   * regular draw gives each of its numbers five pairs.
-   */
-  countsFromPairs(tables: TallyTables): void {
-    const { pairs, counts } = tables;
-    const held = new Int32Array(this.m + 1);
-    let slot = 0;
-    for (let y = 2; y <= this.m; y += 1) {
-      let below = 0;
-      for (let x = 1; x < y; x += 1) {
-        const count = pairs[slot]!;
-        below += count;
-        held[x]! += count;
-        slot += 1;
-      }
-      held[y]! += below;
-    }
-    for (let x = 1; x <= this.m; x += 1)
-      counts[x]! += (held[x]! - this.ownPairs[x]!) / (NUMBERS_PER_DRAW - 1);
-  }
-
   /** Puts the draw's distinct valid numbers, ascending, in `valid[0..size)`. */
   private read(numbers: readonly number[]): void {
-    this.met = true;
     const { seenInDraw, valid, m } = this;
     // Each reading of a draw gets its own stamp: a draw is read once by each part of the tally.
     const stamp = (this.visits += 1);
