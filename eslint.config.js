@@ -5,14 +5,14 @@ const prettierConfig = require('eslint-config-prettier');
 
 // The layers, top to bottom: an import only ever points down this list.
 const layers = [
-  'src/app',
+  'src/shell',
   'src/features',
   'src/ui',
   'src/state',
   'src/services',
   'src/platform',
-  'src/core',
   'src/l10n',
+  'src/core',
 ];
 const screens = ['generator', 'statistics', 'history', 'settings'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
@@ -43,8 +43,8 @@ function layerZones({ forTests }) {
 }
 
 const appZone = {
-  target: ['./src/!(app)/**', './scripts', './e2e'],
-  from: './src/app',
+  target: ['./src/!(shell)/**', './scripts', './e2e'],
+  from: './src/shell',
   message: 'Nothing imports the root application; only index.ts registers it.',
 };
 

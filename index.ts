@@ -4,6 +4,6 @@ import './src/platform/quietConsole';
 
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/app/DualLotteryApp';
+import { Root } from './src/shell/DualLotteryApp';
 
 registerRootComponent(Root);

@@ -1,13 +1,5 @@
 // Logic below the screens runs in plain Node; components run under the jest-expo preset.
-const nodeTests = [
-  'src/core/models',
-  'src/core/l10n',
-  'src/state',
-  'src/l10n',
-  'src/services',
-  'src/platform',
-  'scripts',
-];
+const nodeTests = ['src/core/models', 'src/state', 'src/l10n', 'src/services', 'src/platform', 'scripts'];
 
 module.exports = {
   projects: [

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { AppStrings } from '../src/core/l10n/appStrings';
+import { AppStrings } from '../src/l10n/appStrings';
 import { backgroundAt, segmentNamed, tabScreen } from './app';
 import { generatorButton, italyShort, roStrings, shownNumbers } from './generatorScreen';
 import { expectThat } from './journey';

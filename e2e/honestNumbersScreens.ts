@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { AppStrings } from '../src/core/l10n/appStrings';
+import { AppStrings } from '../src/l10n/appStrings';
 import { LotteryType } from '../src/core/models/lotteryModels';
 import { StatisticsEngine } from '../src/services/statisticsEngine';
 import { lotterySegment } from './app';

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-const CHECKED_ARCHIVE = path.resolve(__dirname, '../../shared/data/ro_6_49.csv');
+const CHECKED_ARCHIVE = path.resolve(__dirname, '../data/ro_6_49.csv');
 
 /** Draws after the newest one the app ships, numbers in the order they came out, as the archive writes them. */
 export const NEW_ROWS = [

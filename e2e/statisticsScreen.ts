@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { AppStrings } from '../src/core/l10n/appStrings';
+import { AppStrings } from '../src/l10n/appStrings';
 import { navigationTab, tabScreen } from './app';
 import { expectThat } from './journey';
 

@@ -1,5 +1,5 @@
 /**
- * Builds the shipped archives (assets/data/*.json) from the checked historical CSV files in ../shared/data,
+ * Builds the shipped archives (assets/data/*.json) from the checked historical CSV files in data/,
  * and beside each its packed form (*.packed.txt), the one the app ships. Run with `npm run build:data`; the
  * generated files are committed.
  */
@@ -16,7 +16,7 @@ import {
 import { packArchive, packedArchivePath } from '../src/services/packedArchive';
 
 const projectRoot = path.resolve(__dirname, '..');
-const dataDir = path.resolve(projectRoot, '..', 'shared', 'data');
+const dataDir = path.join(projectRoot, 'data');
 
 interface Source {
   readonly lottery: LotteryType;

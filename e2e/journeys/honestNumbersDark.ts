@@ -1,4 +1,4 @@
-import { AppStrings } from '../../src/core/l10n/appStrings';
+import { AppStrings } from '../../src/l10n/appStrings';
 import { LotteryType } from '../../src/core/models/lotteryModels';
 import { openApp } from '../app';
 import { visitCheckAndWhatIf, visitSettingsCards, visitStatisticsCards } from '../honestNumbersScreens';

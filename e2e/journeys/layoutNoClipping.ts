@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { AppStrings } from '../../src/core/l10n/appStrings';
+import { AppStrings } from '../../src/l10n/appStrings';
 import { openApp, segmentNamed, tabKeys, tabScreen } from '../app';
 import { navigationTabNamed } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';

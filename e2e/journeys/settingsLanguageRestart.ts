@@ -1,5 +1,5 @@
 import { lotterySegment, openApp, segmentIsChosen, visibleTabScreens } from '../app';
-import { AppStrings } from '../../src/core/l10n/appStrings';
+import { AppStrings } from '../../src/l10n/appStrings';
 import {
   expectText,
   favoriteRows,

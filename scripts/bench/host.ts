@@ -21,7 +21,7 @@ export interface BenchHost {
   /** Shortest time one sample runs its task for, repeating it: as fine as the clock allows. */
   readonly minSampleMs: number;
   print(line: string): void;
-  /** A file's text by its path from the project root ("../shared/…" reaches beside it). */
+  /** A file's text by its path from the project root ("data/…" for the checked archives and the page fixture). */
   readText(pathFromRoot: string): string;
   /**
    * A platform with an empty documents directory, and how to remove it afterwards. Its shipped files are

@@ -14,7 +14,7 @@ import { MAX_IMPORT_LINES } from '../../src/services/exchange/importFile';
 import { formatBytes, formatMs, medianMs } from './measure';
 
 const ROOT = path.resolve(__dirname, '../..');
-const CHECKED_ARCHIVE = path.resolve(ROOT, '../shared/data/it_6_90.csv');
+const CHECKED_ARCHIVE = path.resolve(ROOT, 'data/it_6_90.csv');
 const TODAY = '2026-12-20';
 const STAMP = { lastUpdated: TODAY, syncStatus: 'MANUAL_AND_LOCAL', note: 'local' };
 

@@ -6,7 +6,7 @@ import { LotteryRepository } from '../../src/services/lotteryRepository';
 import { host } from './host';
 import { formatBytes, formatMs, medianMs, utf8Length } from './measure';
 
-export const FIXTURE = '../shared/fixtures/superenalotto-archive-2023-03-table.html';
+export const FIXTURE = 'data/fixtures/superenalotto-archive-2023-03-table.html';
 const TARGET_BYTES = 300 * 1024;
 const MEGABYTE = 1024 * 1024;
 

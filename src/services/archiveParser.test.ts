@@ -7,7 +7,7 @@ import { LotteryDataset, LotteryType } from '../core/models/lotteryModels';
 import { italianMonthName, parseSuperEnalottoArchiveHtml } from './archiveParser';
 import { LotteryRepository } from './lotteryRepository';
 
-const fixturePath = path.join(__dirname, '../../../shared/fixtures/superenalotto-archive-2023-03-table.html');
+const fixturePath = path.join(__dirname, '../../data/fixtures/superenalotto-archive-2023-03-table.html');
 const shippedPath = path.join(__dirname, '../../assets/data/it_6_90_draws.json');
 
 function row(...cells: string[]): string {

@@ -354,7 +354,7 @@ describe('Italian refresh against a local HTTPS server', () => {
 
   it('reads the official March 2023 page served by the site', async () => {
     const fixture = fs.readFileSync(
-      path.join(__dirname, '../../../shared/fixtures/superenalotto-archive-2023-03-table.html'),
+      path.join(__dirname, '../../data/fixtures/superenalotto-archive-2023-03-table.html'),
       'utf8',
     );
     server.setRoutes({ '/archivio-estrazioni/2023/marzo': { kind: 'page', body: fixture } });

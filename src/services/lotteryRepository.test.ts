@@ -100,7 +100,7 @@ describe('a fresh installation', () => {
     const repo = new LotteryRepository(createNodePlatform({ documentsDir: null }));
     const csvRows = (name: string) =>
       fs
-        .readFileSync(path.join(__dirname, '../../../shared/data', name), 'utf8')
+        .readFileSync(path.join(__dirname, '../../data', name), 'utf8')
         .trim()
         .split('\n').length - 1;
     for (const [lottery, csv] of [

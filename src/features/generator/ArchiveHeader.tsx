@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { type LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { appFontFamily } from '../../ui/theme/appFonts';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import { lotteryTitle } from '../../ui/widgets/archiveSummaries';
 import { archiveSummaryLine, numberRangeLabel } from './generatorTexts';
-import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { keepUnitsTogether } from '../../l10n/lineBreaks';
 
 interface ArchiveHeaderProps {
   readonly lottery: LotteryType;

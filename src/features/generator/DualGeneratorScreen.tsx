@@ -1,8 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { GenerationMode, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { GenerationMode } from '../../core/models/lotteryModels';
 import { AppSegmentedButtons } from '../../ui/theme/appSegmentedButtons';
 import { useAppTheme } from '../../ui/theme/appTheme';

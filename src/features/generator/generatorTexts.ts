@@ -1,5 +1,5 @@
-import type { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { GenerationMode, type LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 
 /** "1–90": the range of the lottery's numbers, with an en dash. */

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { semantics } from '../../ui/accessibility/semantics';
 import { useAppTheme } from '../../ui/theme/appTheme';
@@ -11,7 +11,7 @@ import { drawHeading, yearStarts } from './historyRows';
 import { showYearDialog } from './YearDialog';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
-import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { keepUnitsTogether } from '../../l10n/lineBreaks';
 
 const DRAW_BALL_SIZE = 34;
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import type { FavoriteCombination, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { showCombinationCheckDialog } from '../../ui/widgets/combinationCheckDialog';
@@ -12,7 +12,7 @@ import { favoriteOriginLine } from './historyRows';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
-import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import { WhatIfAction } from '../../ui/widgets/WhatIfAction';
 
 const FAVORITE_BALL_SIZE = 36;

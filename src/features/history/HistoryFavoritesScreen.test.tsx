@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { FavoriteCombination, LotteryDataset, LotteryType } from '../../core/models/lotteryModels';
 import { AppTheme } from '../../ui/theme/appTheme';
 import { renderWithApp } from '../../ui/testing/renderWithApp';

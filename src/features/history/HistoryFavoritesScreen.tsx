@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import type { LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
 import { AppSegmentedButtons } from '../../ui/theme/appSegmentedButtons';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import { AppDialog } from '../../ui/widgets/AppDialog';
 import type { DialogPresenter } from '../../ui/widgets/dialogHost';
 

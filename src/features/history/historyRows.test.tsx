@@ -1,4 +1,4 @@
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { FavoriteCombination, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { combinationClipboardText } from '../../ui/widgets/copyCombination';
 import { drawHeading, favoriteOriginLine, yearStarts } from './historyRows';

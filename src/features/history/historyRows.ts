@@ -1,4 +1,4 @@
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import type { FavoriteCombination, LottoDraw } from '../../core/models/lotteryModels';
 
 /** "Date: 2024-05-02", followed by "  •  Draw #71" when the draw has a contest number. */

@@ -3,7 +3,7 @@ import * as path from 'node:path';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { LotteryDataset, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { ThemePreference } from '../../state/lotteryProvider';
 import { renderWithApp } from '../../ui/testing/renderWithApp';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { LotteryType } from '../../core/models/lotteryModels';
 import { LANGUAGES } from '../../l10n/languages';
 import { ThemePreference, useLotteryController, useLotteryState } from '../../state/lotteryProvider';
@@ -24,7 +24,7 @@ import { AppSwitch } from '../../ui/theme/AppSwitch';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 import { ResponsiblePlayCard } from './ResponsiblePlayCard';
 import { VariantPriceCard } from './VariantPriceCard';
-import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { keepUnitsTogether } from '../../l10n/lineBreaks';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
 import { parseVariantPrice } from '../../services/variantPrice';
 import { InfoCard } from '../../ui/widgets/InfoCard';

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { LotteryDataset, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { lotteryAccentColor } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';

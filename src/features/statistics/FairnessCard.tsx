@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { type FairnessResult, StatisticsEngine } from '../../services/statisticsEngine';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { appFontFamily } from '../../ui/theme/appFonts';
 import { withOpacity } from '../../ui/theme/colorOpacity';

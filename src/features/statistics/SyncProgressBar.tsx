@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import type { SyncProgress } from '../../state/lotteryProvider';
 

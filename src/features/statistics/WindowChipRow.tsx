@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import { semantics } from '../../ui/accessibility/semantics';
 import { ANALYSIS_WINDOWS, windowChipLabel } from './statisticsTexts';
 import { ChoiceChip } from '../../ui/widgets/ChoiceChip';

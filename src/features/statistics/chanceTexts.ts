@@ -1,4 +1,4 @@
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType } from '../../core/models/lotteryModels';
 import { type CountRange, StatisticsEngine } from '../../services/statisticsEngine';
 

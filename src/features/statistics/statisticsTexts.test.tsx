@@ -1,4 +1,4 @@
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { LotteryDataset, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { NumberFrequencyItem, NumberGroupStat } from '../../services/statisticsEngine';
 import {

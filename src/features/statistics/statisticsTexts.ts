@@ -1,4 +1,4 @@
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import type { LotteryDataset, LotteryType } from '../../core/models/lotteryModels';
 import type { NumberFrequencyItem, NumberGroupStat } from '../../services/statisticsEngine';
 import { lotteryTitle, NOT_AVAILABLE } from '../../ui/widgets/archiveSummaries';

@@ -1,6 +1,6 @@
 import gammainc from '@stdlib/math-base-special-gammainc';
 
-import { formatPValue } from '../../core/l10n/numberFormat';
+import { formatPValue } from '../../l10n/numberFormat';
 import { regularizedLowerGamma } from './incompleteGamma';
 
 /** Statistics from 0 to far beyond the degrees of freedom, finely enough to pass every shown rounding step. */

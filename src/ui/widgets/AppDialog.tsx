@@ -2,7 +2,7 @@ import { type ReactNode, useId, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Modal } from 'react-native-paper';
 
-import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import { useDismissOnEscape } from './dismissOnEscape';

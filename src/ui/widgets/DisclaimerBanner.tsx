@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import { useAppTheme } from '../theme/appTheme';
 import { withOpacity } from '../theme/colorOpacity';
 

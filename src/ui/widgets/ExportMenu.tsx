@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import type { LotteryType } from '../../core/models/lotteryModels';
 import type { ExportFormat } from '../../services/exchange/exportFiles';
 import { useTransferContext } from './useTransferContext';

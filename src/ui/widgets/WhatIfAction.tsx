@@ -1,4 +1,4 @@
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryState } from '../../state/lotteryProvider';
 import { useDialogs } from './dialogHost';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { AppTheme } from '../theme/appTheme';
 import { showAddManualDrawDialog } from './addManualDrawDialog';

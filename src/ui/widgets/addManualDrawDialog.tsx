@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import type { LotteryAppController } from '../../state/lotteryProvider';
 import { useAppTheme } from '../theme/appTheme';

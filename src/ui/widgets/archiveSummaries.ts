@@ -1,4 +1,4 @@
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import type { LotteryDataset, LotteryType } from '../../core/models/lotteryModels';
 
 /** Shown in place of a value the state does not hold yet (an archive not loaded). */

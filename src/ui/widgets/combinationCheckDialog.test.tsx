@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { AppTheme } from '../theme/appTheme';
 import { showCombinationCheckDialog } from './combinationCheckDialog';

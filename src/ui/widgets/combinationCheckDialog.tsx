@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { NUMBERS_PER_DRAW, type LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { useAppTheme } from '../theme/appTheme';
 import {
@@ -17,7 +17,7 @@ import { semantics } from '../accessibility/semantics';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
-import { keepUnitsTogether } from '../../core/l10n/lineBreaks';
+import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import { showWhatIfDialog } from './whatIfDialog';
 
 /** The check keeps up to 25 notable draws; the dialog lists the best of them. */

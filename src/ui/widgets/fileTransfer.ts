@@ -1,5 +1,5 @@
-import { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { formatLocalDate, type LotteryType } from '../../core/models/lotteryModels';
 import type { LotteryAppController } from '../../state/lotteryProvider';
 import type { FileExchange, PickedFile } from '../../platform/types';

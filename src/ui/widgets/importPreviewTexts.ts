@@ -1,4 +1,4 @@
-import type { AppStrings } from '../../core/l10n/appStrings';
+import type { AppStrings } from '../../l10n/appStrings';
 import { type FileProblem, MAX_IMPORT_LINES } from '../../services/exchange/importFile';
 import type { RowProblem, RowRejection } from '../../services/exchange/rowProblems';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppStrings } from '../../core/l10n/appStrings';
+import { AppStrings } from '../../l10n/appStrings';
 import { LotteryType } from '../../core/models/lotteryModels';
 import { AppTheme, type AppThemeValue, lotteryAccentColor } from '../theme/appTheme';
 import { lerpTheme } from '../theme/themeTransition';

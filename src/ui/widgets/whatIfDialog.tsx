@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import type { AppStrings } from '../../core/l10n/appStrings';
-import { lotteryShortLabel } from '../../core/l10n/lotteryLabels';
+import type { AppStrings } from '../../l10n/appStrings';
+import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryState } from '../../state/lotteryProvider';
 import { semantics } from '../accessibility/semantics';

@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE_CODE, isLanguageCode, type LanguageCode } from '../../l10n/languages';
+import { DEFAULT_LANGUAGE_CODE, isLanguageCode, type LanguageCode } from './languages';
 import { english } from './stringsEn';
 import { italian } from './stringsIt';
 import { romanian, type Translations } from './stringsRo';

@@ -2,8 +2,8 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Banner, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
-import { AppStrings } from '../core/l10n/appStrings';
-import { lotteryShortLabel } from '../core/l10n/lotteryLabels';
+import { AppStrings } from '../l10n/appStrings';
+import { lotteryShortLabel } from '../l10n/lotteryLabels';
 import { semantics } from '../ui/accessibility/semantics';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/lotteryProvider';

@@ -1,4 +1,4 @@
-import type { LotteryType } from '../models/lotteryModels';
+import type { LotteryType } from '../core/models/lotteryModels';
 import type { AppStrings } from './appStrings';
 
 /** The lottery's short display name in the current language ("Italy 6/90", "Romania 6/49"). */
