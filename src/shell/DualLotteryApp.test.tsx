@@ -5,7 +5,7 @@ import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { LotteryType } from '../core/models/lotteryModels';
-import { ThemePreference } from '../state/lotteryProvider';
+import { ThemePreference } from '../state/LotteryProvider';
 import { AppTheme } from '../ui/theme/appTheme';
 import { renderWithApp } from '../ui/testing/renderWithApp';
 import { DualLotteryApp } from './DualLotteryApp';

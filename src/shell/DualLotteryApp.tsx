@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageFor } from '../l10n/languages';
 import { applyPlatformLanguage } from '../l10n/platformLanguage';
-import { ThemePreference, LotteryProvider, useLotteryState } from '../state/lotteryProvider';
-import { paperSettings } from '../ui/theme/appIcon';
+import { ThemePreference, LotteryProvider, useLotteryState } from '../state/LotteryProvider';
+import { paperSettings } from '../ui/theme/AppIcon';
 import { AppTheme } from '../ui/theme/appTheme';
 import { useThemeTransition } from '../ui/theme/themeTransition';
 import { useAppFonts } from '../ui/theme/useAppFonts';
-import { DialogHost } from '../ui/widgets/dialogHost';
+import { DialogHost } from '../ui/widgets/DialogHost';
 import { MainScreen } from './MainScreen';
 
 const THEME_TRANSITION_MS = 200;

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { GenerationMode, type LottoDraw } from '../../core/models/lotteryModels';
-import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
+import { useLotteryController, useLotteryState } from '../../state/LotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
-import { showCombinationCheckDialog } from '../../ui/widgets/combinationCheckDialog';
-import { useDialogs } from '../../ui/widgets/dialogHost';
+import { showCombinationCheckDialog } from '../../ui/widgets/CombinationCheckDialog';
+import { useDialogs } from '../../ui/widgets/DialogHost';
 import { DisclaimerBanner } from '../../ui/widgets/lottoWidgets';
 import { copyCombination } from '../../ui/widgets/copyCombination';
 import {
@@ -20,7 +20,7 @@ import {
   hasFullCombination,
   showsFallbackNotice,
 } from './generatorState';
-import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
+import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar';
 import { ArchiveHeader } from './ArchiveHeader';
 import { FallbackNotice, ModePicker, SourceSegments } from './GenerationControls';
 import { NumberGrid } from './NumberGrid';

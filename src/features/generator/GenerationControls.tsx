@@ -4,7 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { GenerationMode } from '../../core/models/lotteryModels';
-import { AppSegmentedButtons } from '../../ui/theme/appSegmentedButtons';
+import { AppSegmentedButtons } from '../../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { modeDescription, modeLabel } from './generatorTexts';
 

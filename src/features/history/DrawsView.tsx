@@ -6,7 +6,7 @@ import { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { semantics } from '../../ui/accessibility/semantics';
 import { useAppTheme } from '../../ui/theme/appTheme';
-import { useDialogs } from '../../ui/widgets/dialogHost';
+import { useDialogs } from '../../ui/widgets/DialogHost';
 import { drawHeading, yearStarts } from './historyRows';
 import { showYearDialog } from './YearDialog';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';

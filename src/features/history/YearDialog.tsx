@@ -3,7 +3,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { AppDialog } from '../../ui/widgets/AppDialog';
-import type { DialogPresenter } from '../../ui/widgets/dialogHost';
+import type { DialogPresenter } from '../../ui/widgets/DialogHost';
 
 export interface YearStart {
   readonly year: string;

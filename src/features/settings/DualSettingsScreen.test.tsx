@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { LotteryDataset, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
-import { ThemePreference } from '../../state/lotteryProvider';
+import { ThemePreference } from '../../state/LotteryProvider';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { DualSettingsScreen } from './DualSettingsScreen';
 

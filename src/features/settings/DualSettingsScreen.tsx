@@ -6,8 +6,8 @@ import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { LotteryType } from '../../core/models/lotteryModels';
 import { LANGUAGES } from '../../l10n/languages';
-import { ThemePreference, useLotteryController, useLotteryState } from '../../state/lotteryProvider';
-import { AppSegmentedButtons } from '../../ui/theme/appSegmentedButtons';
+import { ThemePreference, useLotteryController, useLotteryState } from '../../state/LotteryProvider';
+import { AppSegmentedButtons } from '../../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { DisclaimerBanner } from '../../ui/widgets/lottoWidgets';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../../ui/widgets/archiveSummaries';
 import { ExportMenu } from '../../ui/widgets/ExportMenu';
 import { ImportButton } from '../../ui/widgets/ImportButton';
-import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/screenSnackbar';
+import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { AppSwitch } from '../../ui/theme/AppSwitch';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
-import { useLotteryController, useLotteryState } from '../../state/lotteryProvider';
+import { useLotteryController, useLotteryState } from '../../state/LotteryProvider';
 import { parseVariantPrice } from '../../services/variantPrice';
 import { InfoCard } from '../../ui/widgets/InfoCard';
 

@@ -3,7 +3,7 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { useAppTheme } from '../../ui/theme/appTheme';
-import type { SyncProgress } from '../../state/lotteryProvider';
+import type { SyncProgress } from '../../state/LotteryProvider';
 
 /** A refresh of this many pages or fewer ends too soon for a bar to say anything. */
 const PAGES_WITHOUT_BAR = 2;

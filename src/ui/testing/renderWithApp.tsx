@@ -11,11 +11,11 @@ import {
   type LotteryAppController,
   LotteryProvider,
   useLotteryController,
-} from '../../state/lotteryProvider';
+} from '../../state/LotteryProvider';
 import { AppTheme } from '../theme/appTheme';
 import { createNodePlatform, type NodePlatformOptions } from '../../platform/node';
 import { LotteryRepository } from '../../services/lotteryRepository';
-import { DialogHost } from '../widgets/dialogHost';
+import { DialogHost } from '../widgets/DialogHost';
 
 export interface AppSetup {
   /** Interface language stored before start-up ("ro" when absent). */

@@ -4,7 +4,7 @@ import { PaperProvider, configureFonts } from 'react-native-paper';
 
 import { LotteryType } from '../../core/models/lotteryModels';
 import { AppTheme, lotteryAccentColor } from './appTheme';
-import { AppChip, FilledButton } from './themedControls';
+import { AppChip, FilledButton } from './ThemedControls';
 
 describe('AppTheme colours', () => {
   it.each([

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
-import { useLotteryState } from '../../state/lotteryProvider';
+import { useLotteryState } from '../../state/LotteryProvider';
 import { importArchive, importFavorites } from './fileTransfer';
 import { useTransferContext } from './useTransferContext';
 

@@ -4,7 +4,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import type { AppStrings } from '../../l10n/appStrings';
 import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
-import type { DialogPresenter } from './dialogHost';
+import type { DialogPresenter } from './DialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { type ImportPreview, previewCountLines, rejectionLines } from './importPreviewTexts';
 

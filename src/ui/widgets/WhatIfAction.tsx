@@ -1,9 +1,9 @@
 import type { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
-import { useLotteryState } from '../../state/lotteryProvider';
-import { useDialogs } from './dialogHost';
+import { useLotteryState } from '../../state/LotteryProvider';
+import { useDialogs } from './DialogHost';
 import { TooltipIconButton } from './TooltipIconButton';
-import { showWhatIfDialog } from './whatIfDialog';
+import { showWhatIfDialog } from './WhatIfDialog';
 
 const noDraws: readonly LottoDraw[] = Object.freeze([]);
 

@@ -1,15 +1,15 @@
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { formatLocalDate, type LotteryType } from '../../core/models/lotteryModels';
-import type { LotteryAppController } from '../../state/lotteryProvider';
+import type { LotteryAppController } from '../../state/LotteryProvider';
 import type { FileExchange, PickedFile } from '../../platform/types';
 import { readArchiveFile } from '../../services/exchange/archiveFileReader';
 import { planArchiveImport } from '../../services/exchange/archiveImport';
 import { archiveExport, type ExportFormat, favoritesExport } from '../../services/exchange/exportFiles';
 import { planFavoritesImport, readFavoritesFile } from '../../services/exchange/favoritesImport';
 import { MAX_IMPORT_BYTES } from '../../services/exchange/importFile';
-import { favoriteKey } from '../../state/lotteryProvider';
-import type { DialogPresenter } from './dialogHost';
+import { favoriteKey } from '../../state/LotteryProvider';
+import type { DialogPresenter } from './DialogHost';
 import { showImportPreviewDialog } from './ImportPreviewDialog';
 import { fileProblemText } from './importPreviewTexts';
 

@@ -1,6 +1,6 @@
 import { useFileExchange } from '../../state/fileExchangeContext';
-import { useLotteryController } from '../../state/lotteryProvider';
-import { useDialogs } from './dialogHost';
+import { useLotteryController } from '../../state/LotteryProvider';
+import { useDialogs } from './DialogHost';
 import type { TransferContext } from './fileTransfer';
 
 export function useTransferContext(showMessage: (text: string) => void): TransferContext {

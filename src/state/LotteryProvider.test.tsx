@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { createNodePlatform } from '../platform/node';
 import { LotteryRepository } from '../services/lotteryRepository';
 import type { LotteryAppState } from './lotteryAppState';
-import { LotteryProvider, useLotteryController, useLotteryState } from './lotteryProvider';
+import { LotteryProvider, useLotteryController, useLotteryState } from './LotteryProvider';
 
 let documents: string;
 

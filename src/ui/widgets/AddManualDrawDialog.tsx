@@ -5,11 +5,11 @@ import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
-import type { LotteryAppController } from '../../state/lotteryProvider';
+import type { LotteryAppController } from '../../state/LotteryProvider';
 import { useAppTheme } from '../theme/appTheme';
-import { FilledButton } from '../theme/themedControls';
+import { FilledButton } from '../theme/ThemedControls';
 import type { Clock } from '../../platform/types';
-import type { DialogPresenter } from './dialogHost';
+import type { DialogPresenter } from './DialogHost';
 import { AppDialog } from './AppDialog';
 import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
 

@@ -12,13 +12,13 @@ import {
   type TierOutcome,
 } from '../../services/statisticsEngine';
 import { ChanceCheckSection } from './ChanceCheckSection';
-import type { DialogPresenter } from './dialogHost';
+import type { DialogPresenter } from './DialogHost';
 import { semantics } from '../accessibility/semantics';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
-import { showWhatIfDialog } from './whatIfDialog';
+import { showWhatIfDialog } from './WhatIfDialog';
 
 /** The check keeps up to 25 notable draws; the dialog lists the best of them. */
 export const NOTABLE_LINES_SHOWN = 10;

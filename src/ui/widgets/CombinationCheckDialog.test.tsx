@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { AppStrings } from '../../l10n/appStrings';
 import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { AppTheme } from '../theme/appTheme';
-import { showCombinationCheckDialog } from './combinationCheckDialog';
-import { type DialogPresenter, DialogHost, useDialogs } from './dialogHost';
+import { showCombinationCheckDialog } from './CombinationCheckDialog';
+import { type DialogPresenter, DialogHost, useDialogs } from './DialogHost';
 
 const combination = [3, 17, 22, 45, 60, 88];
 

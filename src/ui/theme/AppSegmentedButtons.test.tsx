@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider, SegmentedButtons } from 'react-native-paper';
 
-import { AppSegmentedButtons } from './appSegmentedButtons';
+import { AppSegmentedButtons } from './AppSegmentedButtons';
 import { AppTheme, type AppThemeValue } from './appTheme';
 import { semanticsFor } from '../accessibility/semantics';
 

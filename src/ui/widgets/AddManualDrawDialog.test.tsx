@@ -5,8 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { AppStrings } from '../../l10n/appStrings';
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { AppTheme } from '../theme/appTheme';
-import { showAddManualDrawDialog } from './addManualDrawDialog';
-import { type DialogPresenter, DialogHost, useDialogs } from './dialogHost';
+import { showAddManualDrawDialog } from './AddManualDrawDialog';
+import { type DialogPresenter, DialogHost, useDialogs } from './DialogHost';
 import { digitRunValues, localDateText, parseManualDraw } from './manualDrawInput';
 
 const { italia690: italy, romania649: romania } = LotteryType;
