@@ -50,9 +50,12 @@ export const journey: Journey = {
     await tabScreen(page, 'statistics').waitFor({ state: 'visible' });
 
     // The heat map is one stop for Tab; the arrows move between its tiles.
-    const stops = await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').count();
+    const stops = await tabScreen(page, 'statistics')
+      .getByTestId('heatmap-grid')
+      .locator('[tabindex="0"]')
+      .count();
     expectThat(stops === 1, `the heat map has ${stops} tab stops, not one`);
-    await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').focus();
+    await tabScreen(page, 'statistics').getByTestId('heatmap-grid').locator('[tabindex="0"]').focus();
     const start = await focusedName(page);
     expectThat(/^Număr 1: \d+ apariții/.test(start), `the heat map's stop is "${start}", not tile 1`);
     await page.keyboard.press('ArrowRight');

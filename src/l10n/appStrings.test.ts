@@ -1,4 +1,5 @@
 import { AppStrings } from './appStrings';
+import { statisticsViewRo } from './statisticsViewRo';
 import { honestNumbersRo } from './honestNumbersRo';
 
 type Argument = string | number | null;
@@ -662,7 +663,11 @@ describe('AppStrings', () => {
   it('has exactly the members of the table, in every language', () => {
     // The texts of the odds and the fairness test have their own table, beside their catalogue.
     const expected = [
-      ...new Set([...catalogue.map((row) => row[0]), ...Object.keys(honestNumbersRo)]),
+      ...new Set([
+        ...catalogue.map((row) => row[0]),
+        ...Object.keys(honestNumbersRo),
+        ...Object.keys(statisticsViewRo),
+      ]),
     ].sort();
     for (const [code] of languages) expect(membersOf(AppStrings.of(code)).sort()).toEqual(expected);
   });

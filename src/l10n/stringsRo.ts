@@ -1,3 +1,4 @@
+import { statisticsViewRo } from './statisticsViewRo';
 import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeRomanian } from './exchangeStringsRo';
@@ -150,6 +151,9 @@ export const romanian = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersRo,
+
+  // The statistics screen's sections, source line and chart scales
+  ...statisticsViewRo,
 };
 
 export type Translations = typeof romanian;
