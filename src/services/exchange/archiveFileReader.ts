@@ -1,4 +1,4 @@
-import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { isJsonObject, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import {
   type ColumnLayout,
   dateColumnOf,
@@ -328,12 +328,6 @@ function csvSource(text: string, lottery: LotteryType, today: string): RowSource
   };
 }
 
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function jsonNumber(value: unknown): FieldResult<number | null> {
   if (value === undefined || value === null) return { ok: true, value: null };
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return { ok: true, value };
@@ -342,7 +336,7 @@ function jsonNumber(value: unknown): FieldResult<number | null> {
 
 /** One entry of a JSON archive: the draw object of the app's dataset file, checked as a CSV row is. */
 function drawFromJson(entry: unknown, lottery: LotteryType, today: string): FieldResult<LottoDraw> {
-  if (!isRecord(entry)) return { ok: false, problem: { kind: 'notRecord' } };
+  if (!isJsonObject(entry)) return { ok: false, problem: { kind: 'notRecord' } };
   const date = readDrawDate(typeof entry.date === 'string' ? entry.date : '', today, firstDrawDate(lottery));
   if (!date.ok) return date;
   if (!Array.isArray(entry.numbers)) return { ok: false, problem: { kind: 'count', found: 0 } };
@@ -379,12 +373,12 @@ function jsonSource(text: string, lottery: LotteryType, today: string): RowSourc
     return { problem: 'unreadableJson' };
   }
   // The file names its lottery; the other lottery's archive would pass every check here and mix two games.
-  if (isRecord(value) && typeof value.lottery === 'string' && value.lottery !== lottery.id)
+  if (isJsonObject(value) && typeof value.lottery === 'string' && value.lottery !== lottery.id)
     return { problem: 'otherLottery' };
-  const entries = isRecord(value) ? value.draws : value;
+  const entries = isJsonObject(value) ? value.draws : value;
   if (!Array.isArray(entries)) return { problem: 'noDraws' };
   if (entries.length > MAX_IMPORT_LINES) return { problem: 'tooManyDraws' };
-  if (entries.length > 0 && entries.every((entry) => isRecord(entry) && !('date' in entry)))
+  if (entries.length > 0 && entries.every((entry) => isJsonObject(entry) && !('date' in entry)))
     return { problem: 'noDraws' };
   const list = entries as unknown[];
   let index = 0;

@@ -1,4 +1,4 @@
-import { NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
+import { daysInMonth, NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
 import { quoted, type RowProblem } from './rowProblems';
 
 export type FieldResult<T> =
@@ -17,11 +17,6 @@ export function looksLikeDate(cell: string): boolean {
 /** Whether a cell is a day and a month without a year, as "03/12" or "3.12.". */
 export function isDateWithoutYear(cell: string): boolean {
   return DATE_WITHOUT_YEAR.test(cell.trim());
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
 /**

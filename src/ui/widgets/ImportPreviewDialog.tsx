@@ -52,9 +52,7 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
         </View>
         {held.length > 0 ? (
           <View style={styles.lines} testID="import-preview-held">
-            <Text variant="titleSmall" style={styles.heading}>
-              {strings.previewHeldTitle}
-            </Text>
+            <Text variant="titleSmall">{strings.previewHeldTitle}</Text>
             {heldLines(strings, held).map((line, i) => (
               <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
                 {`• ${line}`}
@@ -75,9 +73,7 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
         ) : null}
         {reasons.length > 0 ? (
           <View style={styles.lines}>
-            <Text variant="titleSmall" style={styles.heading}>
-              {strings.previewReasonsTitle}
-            </Text>
+            <Text variant="titleSmall">{strings.previewReasonsTitle}</Text>
             {reasons.map((line, i) => (
               <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
                 {`• ${line}`}
@@ -120,7 +116,6 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center' },
   content: { paddingHorizontal: DIALOG_PADDING, gap: 16 },
   lines: { gap: 4 },
-  heading: { fontWeight: '700' },
   checkbox: { paddingHorizontal: 0, minHeight: 48 },
   checkboxLabel: { textAlign: 'left' },
 });
