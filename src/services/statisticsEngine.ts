@@ -47,6 +47,7 @@ export { PrizeTier, type PrizeTierId } from './statistics/prizeTiers';
 export type { Money, PlayOutcome, PlayPeriod, SuperStarPlay } from './statistics/simulatePlay';
 export type { TierOutcome } from './statistics/tierMatches';
 export type { RulesDifference } from './statistics/rulesDifference';
+export { ITALIAN_PAYOUT } from './statistics/payout';
 export {
   isSuperStarNumber,
   SUPERSTAR_FROM,

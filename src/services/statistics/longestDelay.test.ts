@@ -67,6 +67,8 @@ describe('longestDelayChance', () => {
     expect(StatisticsEngine.longestDelayChance(italia690, 14)).toBe(1);
     expect(StatisticsEngine.longestDelayChance(italia690, 0)).toBe(1);
     expect(StatisticsEngine.longestDelayChance(romania649, -3)).toBe(1);
+    expect(StatisticsEngine.longestDelayChance(romania649, NaN)).toBe(1);
+    expect(StatisticsEngine.longestDelayChance(romania649, Infinity)).toBe(0);
     let previous = 1;
     for (let delay = 1; delay <= 400; delay += 1) {
       const chance = StatisticsEngine.longestDelayChance(romania649, delay);
