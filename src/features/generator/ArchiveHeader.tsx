@@ -4,7 +4,6 @@ import { Card, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { type LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
-import { appFontFamily } from '../../ui/theme/appFonts';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import { lotteryTitle } from '../../ui/widgets/archiveSummaries';
@@ -52,7 +51,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16 },
   headerContent: { gap: 10 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  // Phones pick a font file by family name, so the bold title names the bold face of the title font.
-  headerTitle: { flex: 1, fontFamily: appFontFamily('Poppins', '700'), fontWeight: '700' },
+  headerTitle: { flex: 1 },
   rangeChip: { alignSelf: 'center', borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
 });

@@ -45,9 +45,7 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
         </View>
         {reasons.length > 0 ? (
           <View style={styles.lines}>
-            <Text variant="titleSmall" style={styles.heading}>
-              {strings.previewReasonsTitle}
-            </Text>
+            <Text variant="titleSmall">{strings.previewReasonsTitle}</Text>
             {reasons.map((line, i) => (
               <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
                 {`• ${line}`}
@@ -90,5 +88,4 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center' },
   content: { paddingHorizontal: DIALOG_PADDING, gap: 16 },
   lines: { gap: 4 },
-  heading: { fontWeight: '700' },
 });
