@@ -723,6 +723,27 @@ const catalogue: readonly Row[] = [
   ],
   ['importReadingTitle', [], 'Se citește fișierul…', 'Lettura del file…', 'Reading the file…'],
   ['importReadingLabel', [40], 'Citit: 40%', 'Letto: 40%', 'Read: 40%'],
+  [
+    'manualDateImpossibleError',
+    [],
+    'Ziua aceasta nu există în calendar.',
+    'Questo giorno non esiste nel calendario.',
+    'There is no such day in the calendar.',
+  ],
+  [
+    'manualDateFutureError',
+    [],
+    'Data este în viitor: o extragere se adaugă după ce a avut loc.',
+    'La data è nel futuro: un’estrazione si aggiunge dopo che è avvenuta.',
+    'The date lies in the future: add a draw once it has taken place.',
+  ],
+  [
+    'manualDateBeforeFirstError',
+    ['1993-08-08'],
+    'Prima extragere a avut loc pe 1993-08-08.',
+    'La prima estrazione è del 1993-08-08.',
+    'The first draw took place on 1993-08-08.',
+  ],
 ];
 
 const languages = [

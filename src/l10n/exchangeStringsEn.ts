@@ -71,4 +71,8 @@ export const exchangeEnglish: ExchangeTranslations = {
   previewConflictDates: (dates: string) => `Conflicting days: ${dates}`,
   importReadingTitle: 'Reading the file…',
   importReadingLabel: (percent: number) => `Read: ${percent}%`,
+  // The add-draw dialog's date checks.
+  manualDateImpossibleError: 'There is no such day in the calendar.',
+  manualDateFutureError: 'The date lies in the future: add a draw once it has taken place.',
+  manualDateBeforeFirstError: (first: string) => `The first draw took place on ${first}.`,
 };

@@ -75,4 +75,8 @@ export const exchangeItalian: ExchangeTranslations = {
   previewConflictDates: (dates: string) => `Giorni in conflitto: ${dates}`,
   importReadingTitle: 'Lettura del file…',
   importReadingLabel: (percent: number) => `Letto: ${percent}%`,
+  // The add-draw dialog's date checks.
+  manualDateImpossibleError: 'Questo giorno non esiste nel calendario.',
+  manualDateFutureError: 'La data è nel futuro: un’estrazione si aggiunge dopo che è avvenuta.',
+  manualDateBeforeFirstError: (first: string) => `La prima estrazione è del ${first}.`,
 };

@@ -80,6 +80,10 @@ export const exchangeRomanian = {
   previewConflictDates: (dates: string) => `Zile în conflict: ${dates}`,
   importReadingTitle: 'Se citește fișierul…',
   importReadingLabel: (percent: number) => `Citit: ${percent}%`,
+  // The add-draw dialog's date checks.
+  manualDateImpossibleError: 'Ziua aceasta nu există în calendar.',
+  manualDateFutureError: 'Data este în viitor: o extragere se adaugă după ce a avut loc.',
+  manualDateBeforeFirstError: (first: string) => `Prima extragere a avut loc pe ${first}.`,
 };
 
 export type ExchangeTranslations = typeof exchangeRomanian;
