@@ -1,4 +1,4 @@
-import { LottoDraw, NUMBERS_PER_DRAW } from '../core/models/lotteryModels';
+import { daysInMonth, LottoDraw, NUMBERS_PER_DRAW } from '../core/models/lotteryModels';
 
 import { opensTag, scanTableRows, type TableRow } from './archiveTableRows';
 import { cellText, tagEnd } from './tableCells';
@@ -61,11 +61,6 @@ export function italianMonthName(monthIndex: number): string {
   const name = ITALIAN_MONTHS[monthIndex];
   if (name === undefined) throw new RangeError(`no month with index ${monthIndex}`);
   return name;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 /** YYYY-MM-DD when the parts name a day of the calendar (29 February only in a leap year), else null. */

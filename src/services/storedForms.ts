@@ -2,16 +2,12 @@
 
 import {
   FavoriteCombination,
+  isJsonObject,
+  type JsonObject,
   type LotteryDataset,
   type LottoDraw,
   newestFirst,
 } from '../core/models/lotteryModels';
-
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function parseFavorites(text: string): FavoriteCombination[] {
   const value: unknown = JSON.parse(text);

@@ -1,4 +1,4 @@
-import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { isJsonObject, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { type ColumnLayout, layoutFromHeader, layoutWithoutHeader } from './csvColumns';
 import { type CsvRow, parseCsv } from './csvText';
 import {
@@ -187,12 +187,6 @@ function collectCsv(
   return null;
 }
 
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function jsonNumber(value: unknown): FieldResult<number | null> {
   if (value === undefined || value === null) return { ok: true, value: null };
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return { ok: true, value };
@@ -201,7 +195,7 @@ function jsonNumber(value: unknown): FieldResult<number | null> {
 
 /** One entry of a JSON archive: the draw object of the app's dataset file. */
 function drawFromJson(entry: unknown, lottery: LotteryType, today: string): FieldResult<LottoDraw> {
-  if (!isRecord(entry)) return { ok: false, problem: { kind: 'notRecord' } };
+  if (!isJsonObject(entry)) return { ok: false, problem: { kind: 'notRecord' } };
   const date = readDrawDate(typeof entry.date === 'string' ? entry.date : '', today);
   if (!date.ok) return date;
   if (!Array.isArray(entry.numbers)) return { ok: false, problem: { kind: 'count', found: 0 } };
@@ -249,11 +243,12 @@ function collectJson(
     return 'unreadableJson';
   }
   // The file names its lottery; the other lottery's archive would pass every check here and mix two games.
-  if (isRecord(value) && typeof value.lottery === 'string' && value.lottery !== lottery.id)
+  if (isJsonObject(value) && typeof value.lottery === 'string' && value.lottery !== lottery.id)
     return 'otherLottery';
-  const entries = isRecord(value) ? value.draws : value;
+  const entries = isJsonObject(value) ? value.draws : value;
   if (!Array.isArray(entries)) return 'noDraws';
-  if (entries.length > 0 && entries.every((entry) => isRecord(entry) && !('date' in entry))) return 'noDraws';
+  if (entries.length > 0 && entries.every((entry) => isJsonObject(entry) && !('date' in entry)))
+    return 'noDraws';
   entries.forEach((entry: unknown, index) => collector.add(index + 1, drawFromJson(entry, lottery, today)));
   return null;
 }

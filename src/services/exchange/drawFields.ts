@@ -1,4 +1,4 @@
-import { NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
+import { daysInMonth, NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
 import { quoted, type RowProblem } from './rowProblems';
 
 export type FieldResult<T> =
@@ -6,11 +6,6 @@ export type FieldResult<T> =
 
 const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?Z?)?$/;
 const DAY_FIRST_DATE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
 
 /**
  * A draw date as YYYY-MM-DD, from YYYY-MM-DD (a time after it is dropped) or day first as DD/MM/YYYY,
