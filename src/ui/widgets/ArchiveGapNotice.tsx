@@ -42,18 +42,31 @@ export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }
   return (
     <View style={styles.notice} testID="archive-gap">
       <View style={styles.line}>
-        <Icon source="calendar-alert" size={18} color={colors.onSurfaceVariant} />
+        <Icon source="calendar-month-outline" size={18} color={colors.onSurfaceVariant} />
         <Text variant="bodySmall" style={[styles.text, { color: colors.onSurfaceVariant }]}>
           {strings.archiveGapLine(gap.archiveEnd, gap.missing)}
         </Text>
       </View>
       <View style={styles.actions}>
         {canRefresh ? (
-          <Button mode="text" compact icon="sync" disabled={syncing} onPress={refresh}>
+          <Button
+            mode="text"
+            compact
+            icon="sync"
+            disabled={syncing}
+            contentStyle={styles.target}
+            onPress={refresh}
+          >
             {strings.archiveGapRefreshBtn}
           </Button>
         ) : null}
-        <Button mode="text" compact icon="file-import-outline" onPress={() => void importArchive(context)}>
+        <Button
+          mode="text"
+          compact
+          icon="file-import-outline"
+          contentStyle={styles.target}
+          onPress={() => void importArchive(context)}
+        >
           {strings.archiveGapImportBtn}
         </Button>
       </View>
@@ -66,4 +79,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   text: { flex: 1 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
+  // The label stays a text button's, the touch target a full 48 dp.
+  target: { minHeight: 48 },
 });
