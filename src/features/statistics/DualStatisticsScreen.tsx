@@ -151,7 +151,10 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 items={shown.mostDelayed}
                 lottery={lottery}
                 valueLabel={delayLabel}
-                footnote={strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery))}
+                footnote={strings.delayedChanceNote(
+                  StatisticsEngine.chanceInNextDraw(lottery),
+                  lottery.maxNumber,
+                )}
               />
               <InfoCard title={strings.heatmapTitle(lottery.maxNumber)}>
                 <NumberHeatmapGrid
