@@ -1,5 +1,6 @@
 import { AppStrings } from './appStrings';
 import { honestNumbersRo } from './honestNumbersRo';
+import { freshnessRomanian } from './freshnessStringsRo';
 
 type Argument = string | number | null;
 type Row = readonly [member: string, args: readonly Argument[], ro: string, it: string, en: string];
@@ -777,9 +778,13 @@ describe('AppStrings', () => {
   });
 
   it('has exactly the members of the table, in every language', () => {
-    // The texts of the odds and the fairness test have their own table, beside their catalogue.
+    // The texts of the odds and the fairness test, and those of an archive's gap, have their own tables.
     const expected = [
-      ...new Set([...catalogue.map((row) => row[0]), ...Object.keys(honestNumbersRo)]),
+      ...new Set([
+        ...catalogue.map((row) => row[0]),
+        ...Object.keys(honestNumbersRo),
+        ...Object.keys(freshnessRomanian),
+      ]),
     ].sort();
     for (const [code] of languages) expect(membersOf(AppStrings.of(code)).sort()).toEqual(expected);
   });
