@@ -1,6 +1,7 @@
 import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeRomanian } from './exchangeStringsRo';
+import { freshnessRomanian } from './freshnessStringsRo';
 
 /**
  * The Romanian texts. Romanian is the default language, so its key set is the one the other languages are
@@ -150,6 +151,9 @@ export const romanian = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersRo,
+
+  // What an archive lacks since its newest draw
+  ...freshnessRomanian,
 };
 
 export type Translations = typeof romanian;
