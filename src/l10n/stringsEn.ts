@@ -3,6 +3,7 @@ import { honestNumbersEn } from './honestNumbersEn';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeEnglish } from './exchangeStringsEn';
+import { freshnessEnglish } from './freshnessStringsEn';
 
 export const english: Translations = {
   // Navigation, lottery names and shared labels
@@ -142,6 +143,9 @@ export const english: Translations = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersEn,
+
+  // What an archive lacks since its newest draw
+  ...freshnessEnglish,
 
   // Stored files read in part or from an earlier generation, and updates of the web app
   damagedFileNotKeptMsg: (kind: StoredKind, lottery: string) =>

@@ -3,6 +3,7 @@ import { honestNumbersIt } from './honestNumbersIt';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeItalian } from './exchangeStringsIt';
+import { freshnessItalian } from './freshnessStringsIt';
 
 export const italian: Translations = {
   // Navigation, lottery names and shared labels
@@ -148,6 +149,9 @@ export const italian: Translations = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersIt,
+
+  // What an archive lacks since its newest draw
+  ...freshnessItalian,
 
   // Stored files read in part or from an earlier generation, and updates of the web app
   damagedFileNotKeptMsg: (kind: StoredKind, lottery: string) =>

@@ -2,6 +2,7 @@ import { formatNumber } from './numberFormat';
 import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeRomanian } from './exchangeStringsRo';
+import { freshnessRomanian } from './freshnessStringsRo';
 
 /**
  * The Romanian texts. Romanian is the default language, so its key set is the one the other languages are
@@ -151,6 +152,9 @@ export const romanian = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersRo,
+
+  // What an archive lacks since its newest draw
+  ...freshnessRomanian,
 
   // Stored files read in part or from an earlier generation, and updates of the web app
   damagedFileNotKeptMsg: (kind: StoredKind, lottery: string) =>

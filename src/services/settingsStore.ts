@@ -1,6 +1,7 @@
 import { DEFAULT_LANGUAGE_CODE, isLanguageCode } from '../l10n/languages';
 import { type LocalFiles, settingsFile, wholly } from './localFiles';
-import { type JsonObject, parseSettings } from './storedForms';
+import { type JsonObject } from '../core/models/lotteryModels';
+import { parseSettings } from './storedForms';
 import { validVariantPrice } from './variantPrice';
 
 const VARIANT_PRICE_KEY = 'romanianVariantPrice';

@@ -2,6 +2,8 @@
 
 import {
   FavoriteCombination,
+  isJsonObject,
+  type JsonObject,
   LotteryDataset,
   NUMBERS_PER_DRAW,
   type LotteryType,
@@ -9,12 +11,6 @@ import {
   newestFirst,
 } from '../core/models/lotteryModels';
 import type { SoundRead } from './localFiles';
-
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Six distinct whole numbers of 1..`lottery.maxNumber`. */
 function soundNumbers(numbers: readonly number[], lottery: LotteryType): boolean {

@@ -8,7 +8,7 @@ import { semantics } from '../ui/accessibility/semantics';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/LotteryProvider';
 import type { LotteryAppState } from '../state/lotteryAppState';
-import { appFontFamily } from '../ui/theme/appFonts';
+import { typeScale } from '../ui/theme/typeScale';
 import { AppSegmentedButtons } from '../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
 import { CONTENT_MAX_WIDTH, centredColumn } from '../ui/theme/layout';
@@ -168,10 +168,7 @@ export function MainScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
       <Appbar.Header mode="small" style={{ backgroundColor: theme.colors.surface }}>
-        <Appbar.Content
-          title={APP_TITLE}
-          titleStyle={[styles.appTitle, { fontFamily: appFontFamily('Poppins', '800') }]}
-        />
+        <Appbar.Content title={APP_TITLE} titleStyle={typeScale.titleLarge} />
       </Appbar.Header>
       <View style={{ backgroundColor: theme.colors.surface }}>
         <LotterySelector strings={strings} />
@@ -213,7 +210,6 @@ export function MainScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appTitle: { fontWeight: '800', letterSpacing: 0.5 },
   // The selector lines up with the cards of the content column below it, which the screens inset by 16.
   selectorArea: {
     ...centredColumn,

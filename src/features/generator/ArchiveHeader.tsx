@@ -4,18 +4,19 @@ import { Card, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { type LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
-import { appFontFamily } from '../../ui/theme/appFonts';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import { lotteryTitle } from '../../ui/widgets/archiveSummaries';
 import { archiveSummaryLine, numberRangeLabel } from './generatorTexts';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
+import { ArchiveGapNotice } from '../../ui/widgets/ArchiveGapNotice';
 
 interface ArchiveHeaderProps {
   readonly lottery: LotteryType;
   readonly draws: readonly LottoDraw[];
   readonly strings: AppStrings;
   readonly accent: string;
+  readonly showMessage: (text: string) => void;
 }
 
 export const ArchiveHeader = memo(function ArchiveHeader({
@@ -23,6 +24,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
   draws,
   strings,
   accent,
+  showMessage,
 }: ArchiveHeaderProps) {
   const { colors, shapes } = useAppTheme();
   return (
@@ -43,6 +45,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
           {keepUnitsTogether(archiveSummaryLine(strings, lottery, draws))}
         </Text>
+        <ArchiveGapNotice lottery={lottery} strings={strings} showMessage={showMessage} offerRefresh />
       </Card.Content>
     </Card>
   );
@@ -52,7 +55,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16 },
   headerContent: { gap: 10 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  // Phones pick a font file by family name, so the bold title names the bold face of the title font.
-  headerTitle: { flex: 1, fontFamily: appFontFamily('Poppins', '700'), fontWeight: '700' },
+  headerTitle: { flex: 1 },
   rangeChip: { alignSelf: 'center', borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
 });

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { LotteryDataset, LotteryType } from '../../core/models/lotteryModels';
-import { appFontFamily } from '../../ui/theme/appFonts';
+import { typeScale } from '../../ui/theme/typeScale';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { DualGeneratorScreen } from './DualGeneratorScreen';
 
@@ -73,10 +73,7 @@ describe('DualGeneratorScreen', () => {
     const draws = controller.state.activeDataset!.draws;
     const latest = draws[0]!;
     const title = screen.getByText('ITALIA — SUPERENALOTTO 6/90');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
-      fontFamily: appFontFamily('Poppins', '700'),
-      fontWeight: '700',
-    });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject(typeScale.titleMedium);
     expect(screen.getByText('1–90')).toBeOnTheScreen();
     expect(
       screen.getByText(

@@ -92,7 +92,7 @@ const GridChip = memo(function GridChip({ number, selected, tint, tintText, onTo
 const styles = StyleSheet.create({
   gridContent: { gap: 8 },
   gridHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  gridTitle: { flex: 1, fontWeight: '700' },
+  gridTitle: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   gridChip: {
     width: 52,

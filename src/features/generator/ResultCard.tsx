@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  generateLabel: { flexShrink: 1, textAlign: 'center', lineHeight: 22 },
+  generateLabel: { flexShrink: 1, textAlign: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
 });

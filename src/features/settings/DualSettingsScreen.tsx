@@ -146,9 +146,7 @@ export function DualSettingsScreen() {
           <ResponsiblePlayCard strings={strings} />
 
           <SurfaceCard contentStyle={styles.cardContent}>
-            <Text variant="titleSmall" style={styles.bold}>
-              {ABOUT_TITLE}
-            </Text>
+            <Text variant="titleSmall">{ABOUT_TITLE}</Text>
             <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
               {strings.aboutBody}
             </Text>
@@ -165,7 +163,7 @@ export function DualSettingsScreen() {
 function SettingsCard({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <SurfaceCard contentStyle={styles.cardContent}>
-      <Text variant="titleSmall" style={styles.bold} accessibilityRole="header">
+      <Text variant="titleSmall" accessibilityRole="header">
         {title}
       </Text>
       {children}
@@ -203,7 +201,6 @@ const styles = StyleSheet.create({
   scrollContent: { padding: 16 },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: 12 },
   cardContent: { gap: 12 },
-  bold: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
   rowTexts: { flex: 1, gap: 2 },
   resetButton: { alignSelf: 'flex-start', marginTop: 4 },

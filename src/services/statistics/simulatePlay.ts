@@ -1,5 +1,6 @@
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { prizeTiers } from './prizeTiers';
+import { isSuperStarNumber, SUPERSTAR_CENTS, type SuperStarOutcome, superstarMatches } from './superstar';
 import { type DrawRules, playedTable, tierIndex, type TierOutcome, tierPositions } from './tierMatches';
 
 export type { TierOutcome } from './tierMatches';
@@ -18,10 +19,18 @@ export interface Money {
 
 export interface PlayOutcome {
   readonly drawsPlayed: number;
-  /** Null for the Romanian lottery while no price per variant is known. */
+  /** Null for the Romanian lottery while no price per variant is known; SuperStar plays included. */
   readonly cost: Money | null;
   /** Every tier of the lottery, best first. */
   readonly tiers: readonly TierOutcome[];
+  /** Null unless a SuperStar number was played on an Italian combination. */
+  readonly superstar: SuperStarPlay | null;
+}
+
+/** The SuperStar played beside the combination on every draw of the period that drew one. */
+export interface SuperStarPlay extends SuperStarOutcome {
+  /** What those SuperStar plays cost, already part of the outcome's cost. */
+  readonly cost: Money;
 }
 
 export interface PlayPeriod {
@@ -31,9 +40,11 @@ export interface PlayPeriod {
   readonly to?: string | null;
   /** Romanian lottery only: the price of one variant in lei, as the player entered it. */
   readonly romanianVariantPrice?: number | null;
+  /** Italian lottery only: a SuperStar number from 1 to 90 played with the combination; absent or null: none. */
+  readonly superstar?: number | null;
 }
 
-function italianRules(date: string): DrawRules & { readonly cents: number } {
+export function italianRules(date: string): DrawRules & { readonly cents: number } {
   const newRules = date >= ITALIAN_NEW_RULES_FROM;
   return {
     jollyTier: date >= ITALIAN_JOLLY_TIER_FROM,
@@ -50,7 +61,7 @@ export function simulatePlay(
   lottery: LotteryType,
   numbers: readonly number[],
   draws: readonly LottoDraw[],
-  { from = null, to = null, romanianVariantPrice = null }: PlayPeriod = {},
+  { from = null, to = null, romanianVariantPrice = null, superstar = null }: PlayPeriod = {},
 ): PlayOutcome {
   const italian = lottery === LotteryType.italia690;
   const tiers = prizeTiers(lottery);
@@ -63,10 +74,13 @@ export function simulatePlay(
   let cents = 0;
   let drawsWithJollyTier = 0;
   let drawsWithTwo = 0;
+  const playsStar = italian && isSuperStarNumber(superstar);
+  const periodDraws: LottoDraw[] = [];
   for (const draw of draws) {
     const date = draw.date;
     if ((from !== null && date < from) || (to !== null && date > to)) continue;
     drawsPlayed += 1;
+    if (playsStar) periodDraws.push(draw);
     const rules = italian ? italianRules(date) : null;
     if (rules !== null) {
       cents += rules.cents;
@@ -89,12 +103,15 @@ export function simulatePlay(
     return drawsPlayed * tier.probability;
   });
 
+  const star = playsStar ? superstarMatches(numbers, superstar, periodDraws) : null;
+  const starCents = star === null ? 0 : star.drawsPlayed * SUPERSTAR_CENTS;
   return {
     drawsPlayed,
     cost: italian
-      ? { amount: cents / 100, currency: 'EUR' }
+      ? { amount: (cents + starCents) / 100, currency: 'EUR' }
       : romanianCost(drawsPlayed, romanianVariantPrice),
     tiers: tiers.map((tier, i) => ({ id: tier.id, hits: hits[i]!, expected: expected[i]! })),
+    superstar: star === null ? null : { ...star, cost: { amount: starCents / 100, currency: 'EUR' } },
   };
 }
 

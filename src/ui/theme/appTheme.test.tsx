@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider, configureFonts } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
 import { LotteryType } from '../../core/models/lotteryModels';
 import { AppTheme, lotteryAccentColor } from './appTheme';
 import { AppChip, FilledButton } from './ThemedControls';
+import { MIN_TEXT_SIZE, TYPE_ROLES, typeScale } from './typeScale';
 
 describe('AppTheme colours', () => {
   it.each([
@@ -45,33 +46,15 @@ describe('AppTheme colours', () => {
 });
 
 describe('AppTheme text styles', () => {
-  it.each([
-    ['displayLarge', 'Poppins', 57, '700'],
-    ['displayMedium', 'Poppins', 45, '700'],
-    ['headlineLarge', 'Poppins', 32, '600'],
-    ['titleLarge', 'Poppins', 22, '600'],
-    ['titleMedium', 'Poppins', 18, '600'],
-    ['bodyLarge', 'Roboto', 16, '400'],
-    ['bodyMedium', 'Roboto', 14, '400'],
-    ['labelLarge', 'Roboto', 14, '500'],
-  ] as const)('%s is %s %d/%s in both themes', (role, family, size, weight) => {
+  it('hands Paper the one type scale, no role under the smallest size, and Roboto labels for every button', () => {
     for (const theme of [AppTheme.lightTheme(), AppTheme.darkTheme()]) {
-      const font = theme.fonts[role];
-      expect(font.fontFamily.startsWith(family)).toBe(true);
-      expect(font.fontSize).toBe(size);
-      expect(font.fontWeight).toBe(weight);
+      for (const role of TYPE_ROLES) {
+        expect(theme.fonts[role]).toEqual(typeScale[role]);
+        expect(theme.fonts[role].fontSize).toBeGreaterThanOrEqual(MIN_TEXT_SIZE);
+      }
+      expect(theme.shapes.filledButtonLabel).toEqual(theme.fonts.labelLarge);
     }
-  });
-
-  it.each([
-    'displaySmall',
-    'headlineMedium',
-    'headlineSmall',
-    'titleSmall',
-    'bodySmall',
-    'labelMedium',
-  ] as const)('%s keeps the toolkit default', (role) => {
-    expect(AppTheme.lightTheme().fonts[role]).toEqual(configureFonts()[role]);
+    expect(typeScale.labelLarge.fontFamily).toMatch(/^Roboto/);
   });
 
   it('colours the text theme with the given scheme’s on-surface role', () => {
@@ -96,17 +79,20 @@ describe('component shapes', () => {
   it.each([
     ['light', AppTheme.lightTheme()],
     ['dark', AppTheme.darkTheme()],
-  ])('in the %s theme a filled button has radius 12 and a Poppins 16/600 label', (_name, theme) => {
-    render(
-      <PaperProvider theme={theme}>
-        <FilledButton onPress={() => {}}>Generate</FilledButton>
-      </PaperProvider>,
-    );
-    const label = StyleSheet.flatten(screen.getByText('Generate').props.style);
-    expect(label).toMatchObject({ fontSize: 16, fontWeight: '600' });
-    expect(label.fontFamily).toMatch(/^Poppins/);
-    expect(radiusOf('button-container')).toBe(12);
-  });
+  ])(
+    'in the %s theme a filled button has radius 12 and the labelLarge label of every button',
+    (_name, theme) => {
+      render(
+        <PaperProvider theme={theme}>
+          <FilledButton onPress={() => {}}>Generate</FilledButton>
+        </PaperProvider>,
+      );
+      const label = StyleSheet.flatten(screen.getByText('Generate').props.style);
+      expect(label).toMatchObject({ fontSize: 14, fontWeight: '500' });
+      expect(label.fontFamily).toMatch(/^Roboto/);
+      expect(radiusOf('button-container')).toBe(12);
+    },
+  );
 
   it.each([
     ['light', AppTheme.lightTheme()],

@@ -3,11 +3,11 @@ import type { MD3Theme } from 'react-native-paper';
 
 import type { LotteryType } from '../../core/models/lotteryModels';
 import { appFontFamily } from './appFonts';
-import type { AppFontFamily, AppFontWeight } from './appFontTypes';
 import type { SchemeColors, SchemeRole } from './schemeColorTypes';
 // Built from the seed colour by `npm run build:theme` (scripts/themeColors.ts), so the app ships the table
 // and not the colour science that derives it.
 import schemeColors from './schemeColors.json';
+import { TYPE_ROLES, buttonLabel, typeScale, type TypeStyle } from './typeScale';
 
 type MD3Colors = MD3Theme['colors'];
 type MD3Typescale = MD3Theme['fonts'];
@@ -31,29 +31,11 @@ export type AppTextTheme = Record<TextRoleName, AppTextStyle>;
 
 export interface AppShapes {
   filledButton: { borderRadius: number };
-  filledButtonLabel: { fontFamily: string; fontSize: number; fontWeight: '600' };
+  filledButtonLabel: TypeStyle;
   chip: { borderRadius: number };
 }
 
 export type AppThemeValue = MD3Theme & { colors: AppColors; shapes: AppShapes };
-
-interface TextRole {
-  family: AppFontFamily;
-  fontSize: number;
-  fontWeight: AppFontWeight;
-}
-
-// Only these roles change; the rest keep Paper's Material 3 type scale.
-const textRoles: Partial<Record<TextRoleName, TextRole>> = {
-  displayLarge: { family: 'Poppins', fontSize: 57, fontWeight: '700' },
-  displayMedium: { family: 'Poppins', fontSize: 45, fontWeight: '700' },
-  headlineLarge: { family: 'Poppins', fontSize: 32, fontWeight: '600' },
-  titleLarge: { family: 'Poppins', fontSize: 22, fontWeight: '600' },
-  titleMedium: { family: 'Poppins', fontSize: 18, fontWeight: '600' },
-  bodyLarge: { family: 'Roboto', fontSize: 16, fontWeight: '400' },
-  bodyMedium: { family: 'Roboto', fontSize: 14, fontWeight: '400' },
-  labelLarge: { family: 'Roboto', fontSize: 14, fontWeight: '500' },
-};
 
 function schemeFor(isDark: boolean): SchemeColors {
   return isDark ? schemeColors.dark : schemeColors.light;
@@ -130,19 +112,7 @@ function colorsFrom(scheme: SchemeColors): AppColors {
 }
 
 function textTheme(colors: Pick<MD3Colors, 'onSurface'>): AppTextTheme {
-  const defaults = configureFonts();
-  const entries = (Object.keys(defaults) as (keyof MD3Typescale)[])
-    .filter((key): key is TextRoleName => key !== 'default')
-    .map((key) => {
-      const role = textRoles[key];
-      const style: AppTextStyle = { ...defaults[key], color: colors.onSurface };
-      if (role) {
-        style.fontFamily = appFontFamily(role.family, role.fontWeight);
-        style.fontSize = role.fontSize;
-        style.fontWeight = role.fontWeight;
-      }
-      return [key, style] as const;
-    });
+  const entries = TYPE_ROLES.map((role) => [role, { ...typeScale[role], color: colors.onSurface }] as const);
   return Object.fromEntries(entries) as AppTextTheme;
 }
 
@@ -152,7 +122,7 @@ function paperFonts(text: AppTextTheme): MD3Typescale {
   const fonts = Object.fromEntries(
     Object.entries(text).map(([key, { color: _color, ...font }]) => [key, font]),
   ) as Omit<MD3Typescale, 'default'>;
-  return { ...fonts, default: configureFonts().default };
+  return { ...fonts, default: { ...configureFonts().default, fontFamily: appFontFamily('Roboto', '400') } };
 }
 
 function buildTheme(isDark: boolean): AppThemeValue {
@@ -165,7 +135,7 @@ function buildTheme(isDark: boolean): AppThemeValue {
     fonts: paperFonts(textTheme(colors)),
     shapes: {
       filledButton: { borderRadius: 12 },
-      filledButtonLabel: { fontFamily: appFontFamily('Poppins', '600'), fontSize: 16, fontWeight: '600' },
+      filledButtonLabel: buttonLabel,
       chip: { borderRadius: 20 },
     },
   };

@@ -16,9 +16,7 @@ export function ChanceCheckSection({
   const { colors } = useAppTheme();
   return (
     <View style={styles.section} testID="chance-check-section">
-      <Text variant="titleSmall" style={styles.heading}>
-        {strings.chanceSectionTitle}
-      </Text>
+      <Text variant="titleSmall">{strings.chanceSectionTitle}</Text>
       {tiers.map((tier) => (
         <Text key={tier.id} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
           {strings.chanceTierLine(strings.tierLabel(tier.id), tier.hits, tier.expected)}
@@ -30,5 +28,4 @@ export function ChanceCheckSection({
 
 const styles = StyleSheet.create({
   section: { gap: 4 },
-  heading: { fontWeight: '700' },
 });

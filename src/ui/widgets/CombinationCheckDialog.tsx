@@ -107,9 +107,7 @@ function CombinationCheckDialog({
               </Text>
             ) : (
               <View style={styles.lines}>
-                <Text variant="titleSmall" style={styles.heading}>
-                  {strings.notableMatchesTitle}
-                </Text>
+                <Text variant="titleSmall">{strings.notableMatchesTitle}</Text>
                 {notable.map((detail, i) => (
                   <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
                     {keepUnitsTogether(notableMatchLine(detail))}
@@ -167,5 +165,4 @@ const styles = StyleSheet.create({
   balls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   lines: { gap: 4 },
-  heading: { fontWeight: '700' },
 });

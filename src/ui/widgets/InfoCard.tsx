@@ -22,7 +22,7 @@ export function InfoCard({
     <View testID={testID}>
       <SurfaceCard contentStyle={styles.content}>
         <View>
-          <Text variant="titleSmall" style={styles.bold} accessibilityRole="header">
+          <Text variant="titleSmall" accessibilityRole="header">
             {title}
           </Text>
           {subtitle !== undefined ? (
@@ -39,5 +39,4 @@ export function InfoCard({
 
 const styles = StyleSheet.create({
   content: { gap: 8 },
-  bold: { fontWeight: '700' },
 });

@@ -5,12 +5,23 @@ import { Text } from 'react-native-paper';
 import type { LotteryType } from '../../core/models/lotteryModels';
 import { lotteryAccentColor, useAppTheme } from '../theme/appTheme';
 import { withOpacity } from '../theme/colorOpacity';
+import { MIN_TEXT_SIZE, withWeight } from '../theme/typeScale';
 
 export interface LottoBallProps {
   number: number;
   lottery: LotteryType;
   /** Diameter in logical pixels. */
   size: number;
+}
+
+/** The ball's figure grows with the ball, never below the app's smallest text. */
+export function ballNumberSize(size: number): {
+  fontSize: number;
+  lineHeight: number;
+  letterSpacing: number;
+} {
+  const fontSize = Math.max(MIN_TEXT_SIZE, 0.38 * size);
+  return { fontSize, lineHeight: Math.max(0.5 * size, fontSize * 1.2), letterSpacing: 0 };
 }
 
 /** One lottery number drawn as a ball in the lottery's accent colour. */
@@ -33,10 +44,7 @@ export const LottoBall = memo(function LottoBall({ number, lottery, size }: Lott
     >
       <Text
         numberOfLines={1}
-        style={[
-          styles.number,
-          { fontSize: 0.38 * size, lineHeight: 0.5 * size, color: theme.colors.onPrimary },
-        ]}
+        style={[styles.number, ballNumberSize(size), { color: theme.colors.onPrimary }]}
       >
         {String(number)}
       </Text>
@@ -46,5 +54,5 @@ export const LottoBall = memo(function LottoBall({ number, lottery, size }: Lott
 
 const styles = StyleSheet.create({
   ball: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
-  number: { fontWeight: '700', textAlign: 'center', includeFontPadding: false },
+  number: { ...withWeight('labelLarge', '700'), textAlign: 'center', includeFontPadding: false },
 });

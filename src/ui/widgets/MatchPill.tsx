@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
+import { withWeight } from '../theme/typeScale';
 
 export interface MatchPillProps {
   label: string;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  text: { fontWeight: '700' },
+  text: withWeight('labelMedium', '700'),
 });

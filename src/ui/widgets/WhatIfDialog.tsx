@@ -14,6 +14,7 @@ import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { ChoiceChip } from './ChoiceChip';
 import { LottoBall } from './LottoBall';
 import { PLAY_PERIODS, type PlayPeriodChoice, periodStart, playedSpan } from './whatIfPeriods';
+import { withWeight } from '../theme/typeScale';
 
 const CONTENT_WIDTH = 420;
 const DIALOG_PADDING = 24;
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: DIALOG_PADDING, gap: 12, alignItems: 'flex-start' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   lines: { gap: 2 },
-  bold: { fontWeight: '700' },
+  bold: withWeight('bodyMedium', '700'),
 });

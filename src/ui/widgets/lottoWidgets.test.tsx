@@ -30,7 +30,8 @@ function backgroundOf(text: Rendered) {
 describe('LottoBall', () => {
   it.each([
     [48, 18.24],
-    [28, 10.64],
+    // A small ball keeps its figure at the smallest text size rather than shrinking it further.
+    [24, 11],
   ])('of size %d writes its number at font size %d, bold, in on-primary', (size, fontSize) => {
     const theme = AppTheme.lightTheme();
     renderIn(theme, <LottoBall number={7} lottery={LotteryType.italia690} size={size} />);
