@@ -6,6 +6,7 @@ import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryState } from '../../state/LotteryProvider';
+import { useLastHeldDate, useToday } from '../../state/archiveCalendarHooks';
 import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
@@ -13,7 +14,14 @@ import type { DialogPresenter } from './DialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { ChoiceChip } from './ChoiceChip';
 import { LottoBall } from './LottoBall';
-import { PLAY_PERIODS, type PlayPeriodChoice, periodStart, playedSpan } from './whatIfPeriods';
+import {
+  PLAY_PERIODS,
+  type PlayPeriodChoice,
+  periodShortfall,
+  periodStart,
+  playedSpan,
+} from './whatIfPeriods';
+import { whatIfCostLines } from './whatIfCostTexts';
 import { withWeight } from '../theme/typeScale';
 
 const CONTENT_WIDTH = 420;
@@ -41,12 +49,23 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
   const price = useLotteryState().romanianVariantPrice;
   const [choice, setChoice] = useState<PlayPeriodChoice>('whole');
 
-  const from = useMemo(() => periodStart(choice, draws), [choice, draws]);
-  const outcome = useMemo(
-    () => StatisticsEngine.simulatePlay(lottery, numbers, draws, { from, romanianVariantPrice: price }),
-    [lottery, numbers, draws, from, price],
+  const today = useToday();
+  const lastHeld = useLastHeldDate();
+  const from = useMemo(() => periodStart(choice, today), [choice, today]);
+  const shortfall = useMemo(
+    () => periodShortfall(lottery, draws, from, lastHeld),
+    [lottery, draws, from, lastHeld],
   );
-  const span = useMemo(() => playedSpan(draws, from), [draws, from]);
+  const outcome = useMemo(
+    () =>
+      StatisticsEngine.simulatePlay(lottery, numbers, draws, {
+        from,
+        to: today,
+        romanianVariantPrice: price,
+      }),
+    [lottery, numbers, draws, from, today, price],
+  );
+  const span = useMemo(() => playedSpan(draws, from, today), [draws, from, today]);
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const subdued = { color: colors.onSurfaceVariant };
   const sorted = useMemo(() => [...numbers].sort((a, b) => a - b), [numbers]);
@@ -88,11 +107,11 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
             <Text variant="bodyMedium" style={styles.bold}>
               {strings.whatIfPeriodLine(span.first, span.last, outcome.drawsPlayed)}
             </Text>
-            <Text variant="bodyMedium">
-              {outcome.cost === null
-                ? strings.whatIfNoPrice
-                : strings.whatIfCostLine(outcome.cost.amount, outcome.cost.currency)}
-            </Text>
+            {whatIfCostLines(strings, outcome).map((line) => (
+              <Text key={line} variant="bodyMedium">
+                {line}
+              </Text>
+            ))}
             <View style={styles.lines}>
               {outcome.tiers.map((tier) => (
                 <Text key={tier.id} variant="bodyMedium">
@@ -102,6 +121,11 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
             </View>
           </>
         )}
+        {shortfall !== null ? (
+          <Text variant="bodyMedium" testID="what-if-archive-end">
+            {strings.whatIfArchiveEndsLine(shortfall.archiveEnd, shortfall.lacking)}
+          </Text>
+        ) : null}
         {lottery === LotteryType.italia690 ? (
           <Text variant="bodySmall" style={subdued}>
             {strings.whatIfItalianRules}
