@@ -85,4 +85,53 @@ describe('check dialog and "What if I had played?"', () => {
     await press(whatIf.getByRole('radio', { name: 'Last 5 years' }));
     expect(whatIf.queryByText(/old lei/)).toBeNull();
   });
+
+  it('plays a SuperStar in the check and carries it into the what-if, with its cost and fixed prizes', async () => {
+    await renderWithApp(<HistoryFavoritesScreen />, {
+      languageCode: 'en',
+      favorites: [favorite(italy)],
+      platform: { clock },
+    });
+    await press(button('Check in history'));
+    const check = within(screen.getByTestId('combination-check-dialog'));
+    // Today's tiers count two numbers in every draw; the draws' own rules did not before 2016-02-02.
+    expect(check.getByTestId('rules-difference')).toHaveTextContent(
+      '“What if I had played?” takes each draw under its own rules, so it counts differently: 127 draws with 2 numbers before 2016-02-02, when 2 numbers won nothing.',
+    );
+    expect(check.queryByTestId('superstar-section')).toBeNull();
+    const field = check.getByLabelText('SuperStar (optional, 1–90)');
+    await act(async () => fireEvent.changeText(field, '95'));
+    expect(check.getByText('Enter a number from 1 to 90, or leave the field empty.')).toBeOnTheScreen();
+    expect(check.queryByTestId('superstar-section')).toBeNull();
+    await act(async () => fireEvent.changeText(field, '7'));
+    const section = within(check.getByTestId('superstar-section'));
+    expect(
+      section.getByText('SuperStar 7: 3,338 draws with a SuperStar, since 2006-03-28'),
+    ).toBeOnTheScreen();
+    expect(section.getByText('2★: 4 (chance predicts 1.72)')).toBeOnTheScreen();
+    expect(section.getByText('0★: 18 (chance predicts 24.2)')).toBeOnTheScreen();
+
+    await press(check.getByRole('button', { name: 'What if I had played?' }));
+    const whatIf = within(screen.getByTestId('what-if-dialog'));
+    // €3,024 for the combinations, and 3,338 SuperStar plays at €0.50.
+    expect(whatIf.getByText('Cost: €4,693.00')).toBeOnTheScreen();
+    expect(whatIf.getByText('of which SuperStar: 3,338 plays, €1,669.00')).toBeOnTheScreen();
+    // 4 × €100 + 11 × €10 + 18 × €5.
+    expect(whatIf.getByTestId('superstar-won')).toHaveTextContent(
+      'SuperStar prizes of fixed amount (2★ €100, 1★ €10, 0★ €5): €600.00 won',
+    );
+    expect(whatIf.getByText(/other SuperStar tiers are counted, not valued/)).toBeOnTheScreen();
+    expect(whatIf.getByTestId('rules-difference')).toHaveTextContent(
+      /^The history check counts by today’s tiers/,
+    );
+
+    // Over the last year (to today, 2027-01-01) both count alike, and the SuperStar adds its plays of that
+    // year only: the 133 draws the archive holds from 2026-01-02 on.
+    await press(whatIf.getByRole('radio', { name: 'Last year' }));
+    expect(whatIf.queryByTestId('rules-difference')).toBeNull();
+    expect(whatIf.getByText('of which SuperStar: 133 plays, €66.50')).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(whatIf.getByLabelText('SuperStar (optional, 1–90)'), ''));
+    expect(whatIf.queryByTestId('superstar-section')).toBeNull();
+    expect(whatIf.queryByText(/of which SuperStar/)).toBeNull();
+  });
 });

@@ -22,6 +22,9 @@ import {
   playedSpan,
 } from './whatIfPeriods';
 import { whatIfCostLines } from './whatIfCostTexts';
+import { SuperStarField } from './SuperStarField';
+import { parseSuperStar, superstarOf } from './superstarInput';
+import { SuperStarSection } from './SuperStarSection';
 import { withWeight } from '../theme/typeScale';
 
 const CONTENT_WIDTH = 420;
@@ -39,10 +42,11 @@ interface WhatIfDialogProps {
   readonly draws: readonly LottoDraw[];
   readonly lottery: LotteryType;
   readonly strings: AppStrings;
+  readonly initialSuperstar: number | null;
   readonly onClose: () => void;
 }
 
-function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialogProps) {
+function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onClose }: WhatIfDialogProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   // The price is read live, so a price saved in the settings shows at once in a dialog opened later.
@@ -56,15 +60,28 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
     () => periodShortfall(lottery, draws, from, lastHeld),
     [lottery, draws, from, lastHeld],
   );
+  const italian = lottery === LotteryType.italia690;
+  const [superstarText, setSuperstarText] = useState(
+    initialSuperstar === null ? '' : String(initialSuperstar),
+  );
+  const entry = parseSuperStar(superstarText);
+  const superstar = superstarOf(entry);
   const outcome = useMemo(
     () =>
       StatisticsEngine.simulatePlay(lottery, numbers, draws, {
         from,
         to: today,
         romanianVariantPrice: price,
+        superstar,
       }),
-    [lottery, numbers, draws, from, today, price],
+    [lottery, numbers, draws, from, today, price, superstar],
   );
+  const difference = useMemo(
+    () => StatisticsEngine.rulesDifference(lottery, numbers, draws, from),
+    [lottery, numbers, draws, from],
+  );
+  const differs = difference.twoUnpaid > 0 || difference.jollyAsFive > 0;
+  const star = outcome.superstar;
   const span = useMemo(() => playedSpan(draws, from, today), [draws, from, today]);
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const subdued = { color: colors.onSurfaceVariant };
@@ -112,6 +129,11 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
                 {line}
               </Text>
             ))}
+            {star !== null ? (
+              <Text variant="bodySmall" style={subdued}>
+                {strings.superstarCostLine(star.drawsPlayed, star.cost.amount)}
+              </Text>
+            ) : null}
             <View style={styles.lines}>
               {outcome.tiers.map((tier) => (
                 <Text key={tier.id} variant="bodyMedium">
@@ -119,6 +141,11 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
                 </Text>
               ))}
             </View>
+            {differs ? (
+              <Text variant="bodySmall" style={subdued} testID="rules-difference">
+                {strings.rulesDiffInWhatIf(difference.twoUnpaid, difference.jollyAsFive)}
+              </Text>
+            ) : null}
           </>
         )}
         {shortfall !== null ? (
@@ -126,7 +153,25 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
             {strings.whatIfArchiveEndsLine(shortfall.archiveEnd, shortfall.lacking)}
           </Text>
         ) : null}
-        {lottery === LotteryType.italia690 ? (
+        {italian ? (
+          <SuperStarField
+            text={superstarText}
+            entry={entry}
+            onChangeText={setSuperstarText}
+            strings={strings}
+          />
+        ) : null}
+        {star !== null && superstar !== null && outcome.drawsPlayed > 0 ? (
+          <SuperStarSection superstar={superstar} outcome={star} strings={strings}>
+            <Text variant="bodyMedium" style={styles.bold} testID="superstar-won">
+              {strings.superstarWonLine(star.fixedWinnings)}
+            </Text>
+            <Text variant="bodySmall" style={subdued}>
+              {strings.superstarPoolNote}
+            </Text>
+          </SuperStarSection>
+        ) : null}
+        {italian ? (
           <Text variant="bodySmall" style={subdued}>
             {strings.whatIfItalianRules}
           </Text>
@@ -154,6 +199,7 @@ export async function showWhatIfDialog(
   draws: readonly LottoDraw[],
   lottery: LotteryType,
   strings: AppStrings,
+  superstar: number | null = null,
 ): Promise<void> {
   await dialogs.show<void>((close) => (
     <WhatIfDialog
@@ -161,6 +207,7 @@ export async function showWhatIfDialog(
       draws={draws}
       lottery={lottery}
       strings={strings}
+      initialSuperstar={superstar}
       onClose={() => close()}
     />
   ));
