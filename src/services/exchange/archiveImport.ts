@@ -44,11 +44,11 @@ export const LISTED_CONFLICTS = 5;
 export function planArchiveImport(dataset: LotteryDataset, read: ArchiveFileRead): ArchiveImportPlan {
   const storedKeys = new Set<string>();
   const storedPerDate = new Map<string, number>();
-  const dateOfNumbers = new Map<string, string>();
+  const dateOfNumbers = new Map<number, string>();
   for (const draw of dataset.draws) {
     storedKeys.add(draw.uniqueKey);
     storedPerDate.set(draw.date, (storedPerDate.get(draw.date) ?? 0) + 1);
-    const numbers = draw.numbers.join(',');
+    const numbers = numbersKey(draw.numbers);
     if (!dateOfNumbers.has(numbers)) dateOfNumbers.set(numbers, draw.date);
   }
   const filePerDate = new Map<string, number>();
@@ -66,7 +66,7 @@ export function planArchiveImport(dataset: LotteryDataset, read: ArchiveFileRead
   let alreadyPresent = 0;
   let conflicts = 0;
   read.draws.forEach((draw, i) => {
-    const numbers = draw.numbers.join(',');
+    const numbers = numbersKey(draw.numbers);
     const sameNumbers = dateOfNumbers.get(numbers);
     if (sameNumbers === undefined) dateOfNumbers.set(numbers, draw.date);
     if (stored[i]) {
@@ -101,6 +101,13 @@ export function planArchiveImport(dataset: LotteryDataset, read: ArchiveFileRead
     conflictDates,
     rejected: read.rejectedCount,
   };
+}
+
+/** The six numbers (each below 91) as one exact number: cheaper to build and compare than a text. */
+function numbersKey(numbers: readonly number[]): number {
+  let key = 0;
+  for (const value of numbers) key = key * 91 + value;
+  return key;
 }
 
 /**

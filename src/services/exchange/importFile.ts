@@ -53,7 +53,7 @@ export function decodeImportFile(file: PickedFileContent): DecodedFile {
     return { ok: false, problem: 'notText' };
   }
   if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
-  if (text.trim() === '') return { ok: false, problem: 'empty' };
+  if (firstVisible(text) < 0) return { ok: false, problem: 'empty' };
   if (looksLikeJson(text)) {
     // A JSON file may be one line, so its records are counted: every draw or favourite is one object.
     // Counting them before the parse keeps a huge or deeply nested file from ever being parsed.
@@ -104,6 +104,13 @@ export function jsonValueText(value: unknown): string {
 
 /** The app's own JSON files start with an object or an array; everything else is read as CSV. */
 export function looksLikeJson(text: string): boolean {
-  const start = text.trimStart()[0];
-  return start === '{' || start === '[';
+  const start = text.charCodeAt(firstVisible(text));
+  return start === 123 || start === 91; // '{', '['
+}
+
+/** Where the first character that is not white space stands, -1 for none: without copying a huge text. */
+function firstVisible(text: string): number {
+  for (let i = 0; i < text.length; i += 1)
+    if (text.charCodeAt(i) > 32 && text.charCodeAt(i) !== 0xa0) return i;
+  return -1;
 }
