@@ -29,3 +29,46 @@ describe('the archive gap line', () => {
     expect(AppStrings.of(code).archiveGapLine('2026-08-20', missing)).toBe(text);
   });
 });
+
+describe('the what-if lines of the archive end and the Romanian cost', () => {
+  it.each([
+    [
+      'whatIfArchiveEndsLine',
+      ['2026-08-20', 76],
+      'Arhiva se termină pe 20.08.2026: perioadei îi lipsesc circa 76 de extrageri.',
+      'L’archivio termina il 20/08/2026: al periodo mancano circa 76 estrazioni.',
+      'The archive ends on 20 Aug 2026: the period lacks about 76 draws.',
+    ],
+    [
+      'whatIfArchiveEndsLine',
+      ['2026-12-29', 1],
+      'Arhiva se termină pe 29.12.2026: perioadei îi lipsește circa o extragere.',
+      'L’archivio termina il 29/12/2026: al periodo manca circa 1 estrazione.',
+      'The archive ends on 29 Dec 2026: the period lacks about 1 draw.',
+    ],
+    [
+      'whatIfEnteredPriceCostLine',
+      [14700],
+      'Cost: 14.700,00 lei, la prețul introdus de tine',
+      'Costo: 14.700,00 lei, al prezzo che hai inserito',
+      'Cost: 14,700.00 lei, at the price you entered',
+    ],
+    [
+      'whatIfOldLeuLine',
+      [601, '2005-07-01'],
+      '601 extrageri de dinainte de 01.07.2005 (lei vechi): jucate, dar fără cost.',
+      '601 estrazioni precedenti al 01/07/2005 (vecchi lei): giocate, ma senza costo.',
+      '601 draws before 1 Jul 2005 (old lei): played, but not costed.',
+    ],
+    [
+      'whatIfOldLeuLine',
+      [1, '2005-07-01'],
+      'O extragere de dinainte de 01.07.2005 (lei vechi): jucată, dar fără cost.',
+      '1 estrazione precedente al 01/07/2005 (vecchi lei): giocata, ma senza costo.',
+      '1 draw before 1 Jul 2005 (old lei): played, but not costed.',
+    ],
+  ] as const)('%s(%j)', (key, args, ro, it, en) => {
+    const say = (code: string) => (AppStrings.of(code)[key] as (...a: typeof args) => string)(...args);
+    expect([say('ro'), say('it'), say('en')]).toEqual([ro, it, en]);
+  });
+});

@@ -23,3 +23,8 @@ export function useArchiveGap(lottery: LotteryType): ArchiveGap | null {
   const held = lastHeldDate(clock.now());
   return useMemo(() => archiveGapThrough(lottery, draws, held), [lottery, draws, held]);
 }
+
+/** The last date whose draw counts as held now (today from the evening's results hour, else yesterday). */
+export function useLastHeldDate(): string {
+  return lastHeldDate(useLotteryController().repository.platform.clock.now());
+}

@@ -9,6 +9,11 @@ export type { TierOutcome } from './tierMatches';
 export const ITALIAN_JOLLY_TIER_FROM = '1998-09-09';
 /** From this draw two numbers win a prize, and a combination costs one euro instead of fifty cents. */
 export const ITALIAN_NEW_RULES_FROM = '2016-02-02';
+/**
+ * The leu was redenominated on this day (10,000 old lei made one new leu): a price entered in today's lei
+ * means nothing for the draws before it, which are played but not costed.
+ */
+export const ROMANIAN_NEW_LEU_FROM = '2005-07-01';
 const ITALIAN_CENTS_BEFORE = 50;
 const ITALIAN_CENTS_FROM = 100;
 
@@ -21,6 +26,8 @@ export interface PlayOutcome {
   readonly drawsPlayed: number;
   /** Null for the Romanian lottery while no price per variant is known; SuperStar plays included. */
   readonly cost: Money | null;
+  /** Romanian draws played before the new leu, left out of the cost; 0 for the Italian lottery. */
+  readonly drawsNotCosted: number;
   /** Every tier of the lottery, best first. */
   readonly tiers: readonly TierOutcome[];
   /** Null unless a SuperStar number was played on an Italian combination. */
@@ -74,6 +81,7 @@ export function simulatePlay(
   let cents = 0;
   let drawsWithJollyTier = 0;
   let drawsWithTwo = 0;
+  let drawsNotCosted = 0;
   const playsStar = italian && isSuperStarNumber(superstar);
   const periodDraws: LottoDraw[] = [];
   for (const draw of draws) {
@@ -81,6 +89,7 @@ export function simulatePlay(
     if ((from !== null && date < from) || (to !== null && date > to)) continue;
     drawsPlayed += 1;
     if (playsStar) periodDraws.push(draw);
+    if (!italian && date < ROMANIAN_NEW_LEU_FROM) drawsNotCosted += 1;
     const rules = italian ? italianRules(date) : null;
     if (rules !== null) {
       cents += rules.cents;
@@ -109,7 +118,8 @@ export function simulatePlay(
     drawsPlayed,
     cost: italian
       ? { amount: (cents + starCents) / 100, currency: 'EUR' }
-      : romanianCost(drawsPlayed, romanianVariantPrice),
+      : romanianCost(drawsPlayed - drawsNotCosted, romanianVariantPrice),
+    drawsNotCosted,
     tiers: tiers.map((tier, i) => ({ id: tier.id, hits: hits[i]!, expected: expected[i]! })),
     superstar: star === null ? null : { ...star, cost: { amount: starCents / 100, currency: 'EUR' } },
   };

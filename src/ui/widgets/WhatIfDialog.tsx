@@ -6,6 +6,7 @@ import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryState } from '../../state/LotteryProvider';
+import { useLastHeldDate, useToday } from '../../state/archiveCalendarHooks';
 import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
@@ -13,7 +14,14 @@ import type { DialogPresenter } from './DialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { ChoiceChip } from './ChoiceChip';
 import { LottoBall } from './LottoBall';
-import { PLAY_PERIODS, type PlayPeriodChoice, periodStart, playedSpan } from './whatIfPeriods';
+import {
+  PLAY_PERIODS,
+  type PlayPeriodChoice,
+  periodShortfall,
+  periodStart,
+  playedSpan,
+} from './whatIfPeriods';
+import { whatIfCostLines } from './whatIfCostTexts';
 import { SuperStarField } from './SuperStarField';
 import { parseSuperStar, superstarOf } from './superstarInput';
 import { SuperStarSection } from './SuperStarSection';
@@ -45,7 +53,13 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
   const price = useLotteryState().romanianVariantPrice;
   const [choice, setChoice] = useState<PlayPeriodChoice>('whole');
 
-  const from = useMemo(() => periodStart(choice, draws), [choice, draws]);
+  const today = useToday();
+  const lastHeld = useLastHeldDate();
+  const from = useMemo(() => periodStart(choice, today), [choice, today]);
+  const shortfall = useMemo(
+    () => periodShortfall(lottery, draws, from, lastHeld),
+    [lottery, draws, from, lastHeld],
+  );
   const italian = lottery === LotteryType.italia690;
   const [superstarText, setSuperstarText] = useState(
     initialSuperstar === null ? '' : String(initialSuperstar),
@@ -56,10 +70,11 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
     () =>
       StatisticsEngine.simulatePlay(lottery, numbers, draws, {
         from,
+        to: today,
         romanianVariantPrice: price,
         superstar,
       }),
-    [lottery, numbers, draws, from, price, superstar],
+    [lottery, numbers, draws, from, today, price, superstar],
   );
   const difference = useMemo(
     () => StatisticsEngine.rulesDifference(lottery, numbers, draws, from),
@@ -67,7 +82,7 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
   );
   const differs = difference.twoUnpaid > 0 || difference.jollyAsFive > 0;
   const star = outcome.superstar;
-  const span = useMemo(() => playedSpan(draws, from), [draws, from]);
+  const span = useMemo(() => playedSpan(draws, from, today), [draws, from, today]);
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const subdued = { color: colors.onSurfaceVariant };
   const sorted = useMemo(() => [...numbers].sort((a, b) => a - b), [numbers]);
@@ -109,11 +124,11 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
             <Text variant="bodyMedium" style={styles.bold}>
               {strings.whatIfPeriodLine(span.first, span.last, outcome.drawsPlayed)}
             </Text>
-            <Text variant="bodyMedium">
-              {outcome.cost === null
-                ? strings.whatIfNoPrice
-                : strings.whatIfCostLine(outcome.cost.amount, outcome.cost.currency)}
-            </Text>
+            {whatIfCostLines(strings, outcome).map((line) => (
+              <Text key={line} variant="bodyMedium">
+                {line}
+              </Text>
+            ))}
             {star !== null ? (
               <Text variant="bodySmall" style={subdued}>
                 {strings.superstarCostLine(star.drawsPlayed, star.cost.amount)}
@@ -133,6 +148,11 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
             ) : null}
           </>
         )}
+        {shortfall !== null ? (
+          <Text variant="bodyMedium" testID="what-if-archive-end">
+            {strings.whatIfArchiveEndsLine(shortfall.archiveEnd, shortfall.lacking)}
+          </Text>
+        ) : null}
         {italian ? (
           <SuperStarField
             text={superstarText}
