@@ -54,7 +54,10 @@ export async function visitStatisticsCards(
   await screenshot(`${tag}-fairness-and-odds`);
   await openStatsSection(page, 'rankings');
   await scrollIntoView(statsText(page, strings.delayedTitle));
-  await expectStatsText(page, strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery)));
+  await expectStatsText(
+    page,
+    strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery), lottery.maxNumber),
+  );
   await screenshot(`${tag}-delayed`);
   await openStatsSection(page, 'frequencies');
 }

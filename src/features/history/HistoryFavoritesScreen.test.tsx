@@ -121,11 +121,15 @@ describe('HistoryFavoritesScreen', () => {
       within(first)
         .getAllByText(/^\d+$/)
         .map((n) => n.props.children),
-    ).toEqual(['14', '18', '26', '51', '64', '71']);
+    ).toEqual(['14', '18', '26', '51', '64', '71', '77', '49']);
+    // The six, then the jolly and the SuperStar under them, read as one.
+    expect(within(first).getByLabelText('Jolly 77, SuperStar 49')).toBeTruthy();
+    expect(within(first).getByText('Data: 2026-08-20  •  Concorso #133')).toBeTruthy();
     expect(rows('draw-row').length).toBeLessThan(30);
 
     act(() => controller.selectLottery(romania));
     expect(within(rows('draw-row')[0]!).getByText('Data: 2026-06-25')).toBeTruthy();
+    expect(screen.queryByTestId('draw-extras')).toBeNull();
   });
 
   it('keeps the add button over an empty archive', async () => {
@@ -253,14 +257,15 @@ describe('HistoryFavoritesScreen', () => {
 
 describe('drawRowHeight', () => {
   it.each([
-    [1, 94],
-    [0.85, 94],
-    [1.3, 100],
-    [2, 114],
+    [1, 94, 128],
+    [0.85, 94, 128],
+    [1.3, 100, 134],
+    [2, 114, 154],
   ])(
-    'at font scale %d a draw row is %d high, so a larger system font never clips the balls',
-    (scale, height) => {
+    'at font scale %d a draw row is %d high, %d with the jolly and SuperStar line, so a larger font never clips',
+    (scale, height, withExtras) => {
       expect(drawRowHeight(scale)).toBe(height);
+      expect(drawRowHeight(scale, true)).toBe(withExtras);
     },
   );
 });

@@ -14,6 +14,8 @@ import { type AppSetup, renderWithApp } from '../../ui/testing/renderWithApp';
 import { syncProgressShown } from './SyncProgressBar';
 import { DualStatisticsScreen } from './DualStatisticsScreen';
 import { heatmapBelowColor } from './heatmapTiles';
+import { StatisticsSectionView } from './StatisticsSectionView';
+import { StatisticsEngine } from '../../services/statisticsEngine';
 
 const { italia690: italy, romania649: romania } = LotteryType;
 const en = AppStrings.of('en');
@@ -252,7 +254,7 @@ describe('DualStatisticsScreen, statistics of the window', () => {
     fireEvent.press(screen.getByLabelText(hits(31, 10)));
     expect(
       within(detail()).getByText(
-        /^Number 31: 10 hits\schance predicts 1\.2, 90% of fair archives between 0 and 3$/,
+        /^Number 31: 10 hits\schance predicts 1\.2, 90% of fair archives between 0 and 3\s/,
       ),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText(hits(31, 10)).props.accessibilityState).toMatchObject({ selected: true });
@@ -278,14 +280,22 @@ describe('DualStatisticsScreen, statistics of the window', () => {
   });
 
   it('says the data are insufficient when the window yields no pair and no triplet', async () => {
-    // Loading keeps a stored draw it cannot use only while nothing new is shipped; the statistics skip 0 and 50.
+    // Loading now leaves out a draw that cannot be real, so the section is given such a window directly:
+    // the statistics skip 0 and 50, which leaves one number, and no pair or triplet.
     const odd = new LottoDraw({ date: '2025-06-30', numbers: [5, 0, 50, 51, 52, 53] });
-    const { controller } = await renderScreen([], {
-      datasets: [dataset(romania, [odd])],
-    });
-    await act(async () => controller.selectLottery(romania));
-    expect(screen.getByText('Top 12 frequent numbers (1 draws analyzed)')).toBeOnTheScreen();
-    await openSection('Groups');
+    const statistics = StatisticsEngine.computeStatistics(romania, [odd]);
+    expect(statistics.drawsAnalyzed).toBe(1);
+    await renderWithApp(
+      <StatisticsSectionView
+        section="groups"
+        statistics={statistics}
+        lottery={romania}
+        draws={[odd]}
+        windowSize={null}
+        strings={en}
+        accent={lotteryAccentColor(romania, false)}
+      />,
+    );
     expect(screen.getAllByText('Insufficient data.')).toHaveLength(2);
   });
 });
@@ -390,15 +400,16 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
 
     await pressButton('Add draw');
     expect(screen.getByText('Add draw (Romania 6/49)')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Date (YYYY-MM-DD)'), '2099-01-01');
+    // The clock's own day: a later one is refused as a draw yet to take place.
+    fireEvent.changeText(screen.getByLabelText('Date (YYYY-MM-DD)'), '2025-07-02');
     fireEvent.changeText(screen.getByLabelText('The 6 numbers (1–49)'), '49, 5, 23, 12, 40, 31');
     await pressButton('Save');
 
-    expect(await screen.findByText('Extragere adăugată local (2099-01-01).')).toBeOnTheScreen();
+    expect(await screen.findByText('Extragere adăugată local (2025-07-02).')).toBeOnTheScreen();
     expect(
       screen.getByText('Stored draws: 11  •  Updated: 2025-07-02  •  Status: MANUAL_AND_LOCAL'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Latest draw (2099-01-01): 5, 12, 23, 31, 40, 49')).toBeOnTheScreen();
+    expect(screen.getByText('Latest draw (2025-07-02): 5, 12, 23, 31, 40, 49')).toBeOnTheScreen();
     expect(screen.getByText('Top 12 frequent numbers (11 draws analyzed)')).toBeOnTheScreen();
     expect(screen.getByLabelText(hits(12, 2))).toBeOnTheScreen();
     expect(screen.queryByText('Add draw (Romania 6/49)')).toBeNull();

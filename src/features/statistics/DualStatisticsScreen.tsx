@@ -67,6 +67,8 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
     <View style={styles.screen}>
       <StatisticsToolbar
         strings={strings}
+        lottery={lottery}
+        showMessage={showMessage}
         summary={summary}
         detailsShown={detailsShown}
         onToggleDetails={toggleDetails}

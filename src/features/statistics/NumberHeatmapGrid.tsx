@@ -132,21 +132,24 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
     [statistics],
   );
   // Worked out once per statistics and look, not again each time a tile is chosen.
-  const tiles = useMemo(
-    () =>
-      heatmapTiles(statistics, range.expected, dark).map((tile) => {
-        const tint = tile.side === 'above' ? color : below;
-        return {
-          ...tile,
-          label: heatmapTooltipWithChance(strings, tile.number, tile.count, range),
-          fill: withOpacity(tint, tile.opacity),
-          border: withOpacity(tint, HEATMAP_TILE.borderOpacity),
-          numberColor: heatmapNumberColor(colors, tint, tile.opacity, background),
-          countColor: heatmapCountColor(colors, tint, tile.opacity, background),
-        };
-      }),
-    [statistics, range, strings, color, below, colors, background, dark],
-  );
+  const tiles = useMemo(() => {
+    const delays = new Map(statistics.mostDelayed.map((item) => [item.number, item.delay]));
+    const delayOf = (n: number) => {
+      const draws = delays.get(n);
+      return draws === undefined ? undefined : { lottery: statistics.lottery, draws };
+    };
+    return heatmapTiles(statistics, range.expected, dark).map((tile) => {
+      const tint = tile.side === 'above' ? color : below;
+      return {
+        ...tile,
+        label: heatmapTooltipWithChance(strings, tile.number, tile.count, range, delayOf(tile.number)),
+        fill: withOpacity(tint, tile.opacity),
+        border: withOpacity(tint, HEATMAP_TILE.borderOpacity),
+        numberColor: heatmapNumberColor(colors, tint, tile.opacity, background),
+        countColor: heatmapCountColor(colors, tint, tile.opacity, background),
+      };
+    });
+  }, [statistics, range, strings, color, below, colors, background, dark]);
   const shown = peeked ?? chosen;
   const detail = shown === null ? null : (tiles[shown]?.label ?? null);
 

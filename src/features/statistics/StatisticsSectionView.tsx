@@ -95,7 +95,10 @@ export const StatisticsSectionView = memo(function StatisticsSectionView(props: 
             items={shown.mostDelayed}
             lottery={lottery}
             valueLabel={delayLabel}
-            footnote={strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery))}
+            footnote={strings.delayedChanceNote(
+              StatisticsEngine.chanceInNextDraw(lottery),
+              lottery.maxNumber,
+            )}
             wide
           />
         </>

@@ -18,9 +18,8 @@ export function cachedFairness(
 }
 
 /**
- * The fairness test of an archive's window, worked out once: a short window is tested by simulation, whose
- * p-value varies a little from run to run and which takes long enough to be felt, so a window chosen again
- * shows the same figures at once.
+ * The fairness test of an archive's window, worked out once: a short window is tested by a simulation that
+ * takes long enough to be felt, so a window chosen again shows its figures at once.
  */
 export function fairnessOf(
   lottery: LotteryType,
