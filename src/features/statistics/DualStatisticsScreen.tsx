@@ -14,6 +14,7 @@ import { PrizeOddsCard } from './PrizeOddsCard';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar';
 import { sourceCardLines } from './statisticsTexts';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { ArchiveGapNotice } from '../../ui/widgets/ArchiveGapNotice';
 import { WindowChipRow } from './WindowChipRow';
 import { centredColumn } from '../../ui/theme/layout';
 import { SourceDetails } from './SourceDetails';
@@ -67,8 +68,6 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
     <View style={styles.screen}>
       <StatisticsToolbar
         strings={strings}
-        lottery={lottery}
-        showMessage={showMessage}
         summary={summary}
         detailsShown={detailsShown}
         onToggleDetails={toggleDetails}
@@ -83,6 +82,12 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
       <ScrollView ref={scroller} contentContainerStyle={styles.scrollContent}>
         <View style={[centredColumn, styles.column]}>
           {detailsShown ? <SourceDetails lines={sourceCardLines(lottery, dataset, strings)} /> : null}
+          <ArchiveGapNotice
+            lottery={lottery}
+            strings={strings}
+            showMessage={showMessage}
+            offerRefresh={false}
+          />
           <WindowChipRow
             windowSize={state.windowSize}
             strings={strings}

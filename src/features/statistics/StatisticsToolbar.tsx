@@ -4,8 +4,6 @@ import { Text } from 'react-native-paper';
 import type { AppStrings } from '../../l10n/appStrings';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import type { SyncProgress } from '../../state/LotteryProvider';
-import type { LotteryType } from '../../core/models/lotteryModels';
-import { ArchiveGapNotice } from '../../ui/widgets/ArchiveGapNotice';
 import { AppSegmentedButtons } from '../../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { centredColumn } from '../../ui/theme/layout';
@@ -21,8 +19,6 @@ import { SyncProgressBar } from './SyncProgressBar';
 
 export interface StatisticsToolbarProps {
   readonly strings: AppStrings;
-  readonly lottery: LotteryType;
-  readonly showMessage: (message: string) => void;
   /** The archive in one line: how many draws, and the newest one's date. */
   readonly summary: string;
   readonly detailsShown: boolean;
@@ -73,12 +69,6 @@ export function StatisticsToolbar(props: StatisticsToolbarProps) {
             style={styles.action}
           />
         </View>
-        <ArchiveGapNotice
-          lottery={props.lottery}
-          strings={strings}
-          showMessage={props.showMessage}
-          offerRefresh={false}
-        />
         {props.syncMessage !== null ? (
           <View
             style={[styles.messageBox, { backgroundColor: colors.secondaryContainer }]}
