@@ -363,6 +363,43 @@ const catalogue: readonly Row[] = [
     "Il file delle impostazioni non era leggibile. È stato conservato a parte come s.json e l'app è partita con la lingua predefinita.",
     'The settings file could not be read. It has been kept aside as s.json, and the app started with the default language.',
   ],
+  // Stored files read in part or from an earlier generation, and updates of the web app
+  [
+    'damagedFileNotKeptMsg',
+    ['settings', ''],
+    'Fișierul de setări nu a putut fi citit și nici păstrat separat. A rămas neatins, iar aplicația a pornit cu limba implicită, fără să salveze peste el.',
+    "Il file delle impostazioni non era leggibile e non \u00e8 stato possibile conservarlo a parte. \u00c8 rimasto com'era e l'app \u00e8 partita con la lingua predefinita, senza salvarci sopra.",
+    'The settings file could not be read, nor kept aside. It has been left as it is, and the app started with the default language, without saving over it.',
+  ],
+  [
+    'damagedFilePreviousMsg',
+    ['archive', 'a.json', 'Loto X'],
+    'Fișierul arhivei Loto X nu a putut fi citit (o salvare întreruptă, de exemplu de o pană de curent). A fost păstrat separat ca a.json, iar aplicația a pornit cu versiunea salvată înaintea lui.',
+    "Il file dell'archivio Loto X non era leggibile (un salvataggio interrotto, per esempio da un calo di corrente). \u00c8 stato conservato a parte come a.json e l'app \u00e8 partita dalla versione salvata prima di esso.",
+    'The Loto X archive file could not be read (a save was cut short, by a power loss for example). It has been kept aside as a.json, and the app started from the version saved before it.',
+  ],
+  [
+    'unsoundRecordsMsg',
+    ['favorites', 1234, 'f.json', ''],
+    'Fișierul cu favorite conținea favorite imposibile (numere în afara intervalului, repetate sau nu exact șase), lăsate deoparte: 1.234. Fișierul întreg a fost păstrat separat ca f.json.',
+    'Il file dei preferiti conteneva preferiti impossibili (numeri fuori intervallo, ripetuti o non esattamente sei), lasciati fuori: 1.234. Il file intero è stato conservato a parte come f.json.',
+    'The favorites file held favorites that cannot be real (numbers out of range, repeated, or not exactly six), left out: 1,234. The whole file has been kept aside as f.json.',
+  ],
+  [
+    'unsoundRecordsMsg',
+    ['archive', 3, null, 'Loto X'],
+    'Fișierul arhivei Loto X conținea extrageri imposibile (numere în afara intervalului, repetate sau nu exact șase), lăsate deoparte: 3. Fișierul a rămas neatins.',
+    "Il file dell'archivio Loto X conteneva estrazioni impossibili (numeri fuori intervallo, ripetuti o non esattamente sei), lasciate fuori: 3. Il file \u00e8 rimasto com'era.",
+    'The Loto X archive file held draws that cannot be real (numbers out of range, repeated, or not exactly six), left out: 3. The file has been left as it is.',
+  ],
+  [
+    'appUpdateReadyMsg',
+    [],
+    'Este disponibilă o versiune nouă a aplicației.',
+    "\u00c8 disponibile una nuova versione dell'app.",
+    'A new version of the app is available.',
+  ],
+  ['appUpdateReloadBtn', [], 'Reîncarcă', 'Ricarica', 'Reload'],
   [
     'noFavoritesSaved',
     ['Loto X'],

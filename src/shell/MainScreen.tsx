@@ -7,6 +7,7 @@ import { lotteryShortLabel } from '../l10n/lotteryLabels';
 import { semantics } from '../ui/accessibility/semantics';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/LotteryProvider';
+import type { LotteryAppState } from '../state/lotteryAppState';
 import { typeScale } from '../ui/theme/typeScale';
 import { AppSegmentedButtons } from '../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
@@ -93,6 +94,16 @@ function LotterySelector({ strings }: { readonly strings: AppStrings }) {
   );
 }
 
+/** What the notice says of one file that could not be read as it was. */
+function damagedFileText(strings: AppStrings, file: LotteryAppState['damagedFiles'][number]): string {
+  const lottery = file.lottery === null ? '' : lotteryShortLabel(strings, file.lottery);
+  if (file.restored === 'sound')
+    return strings.unsoundRecordsMsg(file.kind, file.leftOut, file.keptAs, lottery);
+  if (file.keptAs === null) return strings.damagedFileNotKeptMsg(file.kind, lottery);
+  if (file.restored === 'previous') return strings.damagedFilePreviousMsg(file.kind, file.keptAs, lottery);
+  return strings.damagedFileMsg(file.kind, file.keptAs, lottery);
+}
+
 /** Says once which unreadable files were kept aside at start-up, until the user closes it. */
 function DamagedFilesNotice({ strings }: { readonly strings: AppStrings }) {
   const damagedFiles = useLotteryState((state) => state.damagedFiles);
@@ -104,15 +115,7 @@ function DamagedFilesNotice({ strings }: { readonly strings: AppStrings }) {
       icon="file-alert-outline"
       actions={[{ label: strings.closeBtn, onPress: () => controller.dismissDamagedFiles() }]}
     >
-      {damagedFiles
-        .map((file) =>
-          strings.damagedFileMsg(
-            file.kind,
-            file.keptAs,
-            file.lottery === null ? '' : lotteryShortLabel(strings, file.lottery),
-          ),
-        )
-        .join('\n')}
+      {damagedFiles.map((file) => damagedFileText(strings, file)).join('\n')}
     </Banner>
   );
 }

@@ -289,6 +289,7 @@ describe('favourites', () => {
     expect(controller.state.favorites).toEqual([second]);
 
     fs.rmSync(favoritesFile());
+    fs.rmSync(`${favoritesFile()}.previous`, { force: true });
     await controller.removeFavorite('no-such-id');
     expect(published).toHaveLength(4);
     expect(readFavoritesFile().map((f) => f.id)).toEqual([second?.id]);
