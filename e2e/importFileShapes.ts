@@ -59,3 +59,16 @@ export function writeRomanianSlipsFile(dir: string): string {
   fs.writeFileSync(file, `${lines.join('\n')}\n`);
   return file;
 }
+
+/** A Romanian file of 20,000 lines, the limit: a header, then a draw a day from the first on (the later ones lie in the future). */
+export function writeLongRomanianFile(dir: string): string {
+  const lines = ['date,n1,n2,n3,n4,n5,n6'];
+  const first = Date.UTC(1993, 7, 8);
+  for (let i = 0; i < 19_999; i += 1) {
+    const date = new Date(first + i * 86_400_000).toISOString().slice(0, 10);
+    lines.push(`${date},${[1, 2, 3, 4, 5, 6].map((k) => ((i * 7 + k * 11) % 49) + 1).join(',')}`);
+  }
+  const file = path.join(dir, 'loto_6_49_lung.csv');
+  fs.writeFileSync(file, `${lines.join('\n')}\n`);
+  return file;
+}

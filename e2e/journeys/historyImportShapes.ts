@@ -12,7 +12,12 @@ import {
   settingsButton,
   settingsScreen,
 } from '../historySettingsScreens';
-import { NEW_ITALIAN, writeIndexedItalianFile, writeRomanianSlipsFile } from '../importFileShapes';
+import {
+  NEW_ITALIAN,
+  writeIndexedItalianFile,
+  writeLongRomanianFile,
+  writeRomanianSlipsFile,
+} from '../importFileShapes';
 import { expectThat, type Journey } from '../journey';
 import type { Page } from 'playwright-core';
 
@@ -35,7 +40,7 @@ async function pickFile(page: Page, lotteryShort: string, file: string) {
  */
 export const journey: Journey = {
   name: 'history-import-shapes',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, figure }) {
     const italian = writeIndexedItalianFile(ARTIFACTS);
     await openApp(page, baseUrl);
     await lotterySegment(page, ro.italy).click();
@@ -93,5 +98,24 @@ export const journey: Journey = {
     await dialog.getByRole('button', { name: roStrings.importConfirmBtn(2), exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await expectText(settingsScreen(page), roStrings.importDoneMsg(2, roStrings.romaniaShort));
+
+    // A long file: the page's long tasks (those over 50 ms) while it is read, planned and previewed.
+    const long = writeLongRomanianFile(ARTIFACTS);
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    dialog = await pickFile(page, roStrings.romaniaShort, long);
+    await dialog.getByText(roStrings.previewRowsRead(19_999), { exact: true }).waitFor();
+    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    figure(
+      'tasks over 50 ms while a 20,000-line file is read and previewed',
+      `${tasks.length}${tasks.length > 0 ? ` (longest ${Math.round(Math.max(...tasks))} ms)` : ''}`,
+    );
+    await dialog.getByRole('button', { name: roStrings.cancelBtn, exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
   },
 };

@@ -120,11 +120,11 @@ describe('planArchiveImport and mergeArchiveImport', () => {
   });
 
   it('adds the second Romanian draw of a day only when the file has more draws that day than the archive', () => {
-    const first = draw('2024-01-01', [1, 2, 3, 4, 5, 6]);
-    const both = read(romania649, '2024-01-01,1,2,3,4,5,6\n2024-01-01,7,8,9,10,11,12');
-    const otherOnly = read(romania649, '2024-01-01,7,8,9,10,11,12');
+    const first = draw('2023-12-31', [1, 2, 3, 4, 5, 6]);
+    const both = read(romania649, '2023-12-31,1,2,3,4,5,6\n2023-12-31,7,8,9,10,11,12');
+    const otherOnly = read(romania649, '2023-12-31,7,8,9,10,11,12');
     expect(planArchiveImport(archive(romania649, [first]), both).newDraws.map((d) => d.uniqueKey)).toEqual([
-      '2024-01-01_7,8,9,10,11,12',
+      '2023-12-31_7,8,9,10,11,12',
     ]);
     expect(planArchiveImport(archive(romania649, [first]), otherOnly).conflicts).toBe(1);
   });

@@ -30,6 +30,6 @@ describe('Romanian extra-draw days', () => {
     expect(twoDraw).toHaveLength(67);
     expect(twoDraw.filter((date) => !isExtraDrawDay(date))).toEqual([]);
     const single = [...counts].filter(([, count]) => count === 1).map(([date]) => date);
-    expect(single.filter(isExtraDrawDay).length / single.length).toBeLessThan(0.15);
+    expect(single.filter(isExtraDrawDay).length / single.length).toBeLessThan(0.1);
   });
 });

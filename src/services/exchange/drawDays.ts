@@ -20,6 +20,9 @@ export function orthodoxEaster(year: number): [number, number] {
   return [date.getUTCMonth() + 1, date.getUTCDate()];
 }
 
+/** The archive holds no second draw on any day before this New Year's Eve. */
+const FIRST_SPECIAL_DRAW = '2010-12-30';
+
 /** Special draws the Romanian operator held away from the usual holidays, as its archive lists them. */
 const OTHER_SPECIAL_DAYS = new Set([
   '2017-06-25',
@@ -31,19 +34,26 @@ const OTHER_SPECIAL_DAYS = new Set([
 ]);
 
 /**
- * Whether a Romanian date can carry a second, special draw: the New Year's days, the Easter weekend, 1 May,
- * early March, mid-September and early December, where every two-draw date of the archive lies.
+ * Whether a Romanian date can carry a second, special draw, as every two-draw date of the archive does (all
+ * from the end of 2010 on): New
+ * Year's Eve (or the day before), Easter Sunday or the Saturday before, 1 May, and a Sunday of early March
+ * (the first two), of mid-September (8 to 21) or of early December (the first).
  */
 export function isExtraDrawDay(date: string): boolean {
   if (OTHER_SPECIAL_DAYS.has(date)) return true;
+  if (date < FIRST_SPECIAL_DRAW) return false;
   const year = Number(date.slice(0, 4));
   const month = Number(date.slice(5, 7));
   const day = Number(date.slice(8, 10));
-  if ((month === 12 && day >= 28) || (month === 1 && day <= 2)) return true;
-  if ((month === 12 && day <= 8) || (month === 3 && day <= 14) || (month === 5 && day === 1)) return true;
-  if (month === 9 && day >= 8 && day <= 21) return true;
+  if ((month === 12 && day >= 30) || (month === 5 && day === 1)) return true;
+  const sunday = new Date(Date.UTC(year, month - 1, day)).getUTCDay() === 0;
+  if (
+    sunday &&
+    ((month === 3 && day <= 14) || (month === 9 && day >= 8 && day <= 21) || (month === 12 && day <= 7))
+  )
+    return true;
   const [easterMonth, easterDay] = orthodoxEaster(year);
   const fromEaster =
     (Date.UTC(year, month - 1, day) - Date.UTC(year, easterMonth - 1, easterDay)) / 86_400_000;
-  return fromEaster >= -2 && fromEaster <= 1;
+  return fromEaster === 0 || fromEaster === -1;
 }

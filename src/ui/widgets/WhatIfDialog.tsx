@@ -86,6 +86,13 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const subdued = { color: colors.onSurfaceVariant };
   const sorted = useMemo(() => [...numbers].sort((a, b) => a - b), [numbers]);
+  // Said beside the period it cuts short.
+  const archiveEnd =
+    shortfall === null ? null : (
+      <Text variant="bodyMedium" testID="what-if-archive-end">
+        {strings.whatIfArchiveEndsLine(shortfall.archiveEnd, shortfall.lacking)}
+      </Text>
+    );
 
   return (
     <AppDialog
@@ -118,12 +125,16 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
           ))}
         </View>
         {span === null || outcome.drawsPlayed === 0 ? (
-          <Text variant="bodyMedium">{strings.whatIfNoDraws}</Text>
+          <>
+            <Text variant="bodyMedium">{strings.whatIfNoDraws}</Text>
+            {archiveEnd}
+          </>
         ) : (
           <>
             <Text variant="bodyMedium" style={styles.bold}>
               {strings.whatIfPeriodLine(span.first, span.last, outcome.drawsPlayed)}
             </Text>
+            {archiveEnd}
             {whatIfCostLines(strings, outcome).map((line) => (
               <Text key={line} variant="bodyMedium">
                 {line}
@@ -148,11 +159,6 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
             ) : null}
           </>
         )}
-        {shortfall !== null ? (
-          <Text variant="bodyMedium" testID="what-if-archive-end">
-            {strings.whatIfArchiveEndsLine(shortfall.archiveEnd, shortfall.lacking)}
-          </Text>
-        ) : null}
         {italian ? (
           <SuperStarField
             text={superstarText}
