@@ -66,6 +66,15 @@ describe('ArchiveGapNotice', () => {
     expect(button('Refresh')).toBeNull();
   });
 
+  it('offers no refresh in offline mode, and offers it again when it ends', async () => {
+    const { controller } = await renderNotice(italy, '2026-12-01');
+    act(() => controller.setOfflineMode(true));
+    expect(button('Refresh')).toBeNull();
+    expect(button('Import a file')).toBeOnTheScreen();
+    act(() => controller.setOfflineMode(false));
+    expect(button('Refresh')).toBeOnTheScreen();
+  });
+
   it('refreshes from its own button and says how the refresh ended', async () => {
     const shown: string[] = [];
     const { controller } = await renderNotice(italy, '2026-12-01', true, (text) => shown.push(text));
