@@ -26,6 +26,10 @@ describe('statistics screen, over the shipped archives', () => {
     // though one given number stays away that long in 0.49% of them.
     expect(screen.getByText('77 draws delay · 36.3%')).toBeOnTheScreen();
     expect(screen.queryByText(/· 0\.49%/)).toBeNull();
+    // Where the number stands alone, its tile gives the chance for that one number.
+    expect(
+      screen.getByLabelText(/^Number 50: \d+ hits\s.*\s77 draws delay · 0\.49% for this one number$/),
+    ).toBeOnTheScreen();
     const star = within(screen.getByTestId('superstar-odds'));
     expect(star.getByText('1 in 56,035,316,700')).toBeOnTheScreen();
     expect(star.getByText('1 in 1,936 · €100')).toBeOnTheScreen();
