@@ -13,6 +13,10 @@ async function openSection(name: string) {
 describe('statistics screen, over the shipped archives', () => {
   it('shows the odds of every tier and the fair-draw verdict, for either lottery', async () => {
     const { controller } = await renderWithApp(<DualStatisticsScreen />, { languageCode: 'en' });
+    // Where the number stands alone, its tile gives the chance for that one number.
+    expect(
+      screen.getByLabelText(/^Number 50: \d+ hits\s.*\s77 draws delay · 0\.49% for this one number$/),
+    ).toBeOnTheScreen();
     await openSection('Top 10');
     expect(screen.getByText(/every number’s chance is always 6\.67%/)).toBeOnTheScreen();
     expect(

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { LotteryDataset, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
@@ -21,15 +21,23 @@ function archive(lottery: LotteryType, newest: string): LotteryDataset {
   });
 }
 
-async function renderNotice(lottery: LotteryType, newest: string, offerRefresh = true) {
-  await renderWithApp(
+/** The official archive out of reach: every page request fails as a dropped connection would. */
+const unreachable = { get: () => Promise.reject(new Error('connection refused')) };
+
+async function renderNotice(
+  lottery: LotteryType,
+  newest: string,
+  offerRefresh = true,
+  showMessage: (text: string) => void = () => {},
+) {
+  return renderWithApp(
     <ArchiveGapNotice
       lottery={lottery}
       strings={AppStrings.of('en')}
-      showMessage={() => {}}
+      showMessage={showMessage}
       offerRefresh={offerRefresh}
     />,
-    { languageCode: 'en', datasets: [archive(lottery, newest)], platform: { clock } },
+    { languageCode: 'en', datasets: [archive(lottery, newest)], platform: { clock, http: unreachable } },
   );
 }
 
@@ -56,6 +64,26 @@ describe('ArchiveGapNotice', () => {
     screen.unmount();
     await renderNotice(italy, '2026-12-01', false);
     expect(button('Refresh')).toBeNull();
+  });
+
+  it('offers no refresh in offline mode, and offers it again when it ends', async () => {
+    const { controller } = await renderNotice(italy, '2026-12-01');
+    act(() => controller.setOfflineMode(true));
+    expect(button('Refresh')).toBeNull();
+    expect(button('Import a file')).toBeOnTheScreen();
+    act(() => controller.setOfflineMode(false));
+    expect(button('Refresh')).toBeOnTheScreen();
+  });
+
+  it('refreshes from its own button and says how the refresh ended', async () => {
+    const shown: string[] = [];
+    const { controller } = await renderNotice(italy, '2026-12-01', true, (text) => shown.push(text));
+    await act(async () => {
+      fireEvent.press(button('Refresh')!);
+    });
+    expect(shown).toEqual([controller.state.lastSyncMessage]);
+    expect(shown[0]).toMatch(/connection refused/);
+    expect(screen.getByText(/about 17 draws since are missing/)).toBeOnTheScreen();
   });
 
   it('shows nothing once the archive holds every draw held so far', async () => {

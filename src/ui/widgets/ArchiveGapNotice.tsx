@@ -20,7 +20,8 @@ interface ArchiveGapNoticeProps {
 
 /**
  * "The archive ends on …; about N draws since are missing", with the actions that can fill the gap on this
- * device: the online refresh where it works (phones, the Italian archive) and the import of a file. Shows
+ * device: the online refresh where it works (phones, the Italian archive, not in offline mode) and the
+ * import of a file. Shows
  * nothing while the archive is current.
  */
 export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }: ArchiveGapNoticeProps) {
@@ -28,6 +29,7 @@ export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }
   const gap = useArchiveGap(lottery);
   const controller = useLotteryController();
   const syncing = useLotteryState((state) => state.isSyncing);
+  const offline = useLotteryState((state) => state.offlineMode);
   const context = useTransferContext(showMessage);
   if (gap === null) return null;
 
@@ -37,7 +39,8 @@ export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }
       () => showMessage(strings.saveFailedMsg),
     );
   };
-  const canRefresh = offerRefresh && ONLINE_REFRESH_WORKS && lottery === LotteryType.italia690;
+  // Offline mode blocks the refresh's requests, so it cannot fill the gap either.
+  const canRefresh = offerRefresh && ONLINE_REFRESH_WORKS && !offline && lottery === LotteryType.italia690;
 
   return (
     <View style={styles.notice} testID="archive-gap">
