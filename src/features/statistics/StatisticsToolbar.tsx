@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -36,7 +37,7 @@ export interface StatisticsToolbarProps {
  * The top of the statistics tab, which stays put while a section scrolls: the archive in one line with its
  * details, refresh and add-draw actions, the refresh's outcome, and the choice of section.
  */
-export function StatisticsToolbar(props: StatisticsToolbarProps) {
+export const StatisticsToolbar = memo(function StatisticsToolbar(props: StatisticsToolbarProps) {
   const { strings } = props;
   const { colors } = useAppTheme();
   return (
@@ -98,7 +99,7 @@ export function StatisticsToolbar(props: StatisticsToolbarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingBottom: 8 },
