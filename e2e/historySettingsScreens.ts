@@ -20,6 +20,13 @@ export function historyButton(page: Page, name: string): Locator {
   return historyScreen(page).getByRole('button', { name, exact: true });
 }
 
+/** Opens a favourite row's "more" menu and chooses one of its actions. */
+export async function chooseInRowMenu(row: Locator, name: string): Promise<void> {
+  const strings = AppStrings.of('ro');
+  await row.getByRole('button', { name: strings.moreActions, exact: true }).click();
+  await row.page().getByRole('menuitem', { name, exact: true }).click();
+}
+
 export function historySegment(page: Page, name: string): Locator {
   return segmentNamed(historyScreen(page), name);
 }

@@ -1,6 +1,7 @@
-import { lotterySegment, navigationTab, openApp, ro, segmentIsChosen } from '../app';
+import { isSelectedTab, lotterySegment, navigationTab, openApp, ro, segmentIsChosen } from '../app';
 import { generatorButton, italyShort } from '../generatorScreen';
 import {
+  chooseInRowMenu,
   expectText,
   favoriteRows,
   historyScreen,
@@ -73,17 +74,17 @@ export const journey: Journey = {
     expectThat(copied === newer.join(', '), `the clipboard holds "${copied}" for [${newer.join(', ')}]`);
     await screenshot('copied');
 
-    await first.getByRole('button', { name: roStrings.deleteShort, exact: true }).click();
+    await chooseInRowMenu(first, roStrings.deleteShort);
     await expectText(screen, roStrings.favoritesTab(1));
     expectThat((await favoriteRows(page).count()) === 1, 'one Italian favourite is left');
     sameNumbers(await rowNumbers(favoriteRows(page).first()), older, 'the favourite left');
 
-    await favoriteRows(page)
-      .first()
-      .getByRole('button', { name: roStrings.deleteShort, exact: true })
-      .click();
+    await chooseInRowMenu(favoriteRows(page).first(), roStrings.deleteShort);
     await expectText(screen, roStrings.favoritesTab(0));
     await expectText(screen, roStrings.noFavoritesSaved(italyShort));
+    // The empty list offers the way to fill it.
+    await screen.getByRole('button', { name: roStrings.generateFirstFavorite, exact: true }).click();
+    expectThat(await isSelectedTab(page, 'generator'), 'the empty favourites action opens the generator');
 
     // The other lottery's favourite is untouched, and the deletions survive a reload.
     await openApp(page, baseUrl);

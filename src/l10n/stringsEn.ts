@@ -1,3 +1,4 @@
+import { layoutEnglish } from './layoutStringsEn';
 import { honestNumbersEn } from './honestNumbersEn';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
@@ -141,4 +142,7 @@ export const english: Translations = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersEn,
+
+  // The shell, the manual grid, the lists' menus and empty states
+  ...layoutEnglish,
 };

@@ -1,3 +1,4 @@
+import { layoutItalian } from './layoutStringsIt';
 import { honestNumbersIt } from './honestNumbersIt';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
@@ -147,4 +148,7 @@ export const italian: Translations = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersIt,
+
+  // The shell, the manual grid, the lists' menus and empty states
+  ...layoutItalian,
 };

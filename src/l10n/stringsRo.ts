@@ -1,3 +1,4 @@
+import { layoutRomanian } from './layoutStringsRo';
 import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeRomanian } from './exchangeStringsRo';
@@ -150,6 +151,9 @@ export const romanian = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersRo,
+
+  // The shell, the manual grid, the lists' menus and empty states
+  ...layoutRomanian,
 };
 
 export type Translations = typeof romanian;

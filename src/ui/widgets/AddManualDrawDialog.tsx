@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, TextInput } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
@@ -12,6 +12,7 @@ import type { Clock } from '../../platform/types';
 import type { DialogPresenter } from './DialogHost';
 import { AppDialog } from './AppDialog';
 import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
+import { AppButton } from '../theme/AppButton';
 
 const DATE_HINT = '2026-11-15';
 const NUMBERS_HINT = 'Ex: 5, 12, 23, 31, 40, 49';
@@ -84,9 +85,9 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="text" onPress={cancel}>
+        <AppButton mode="text" onPress={cancel}>
           {strings.cancelBtn}
-        </Button>
+        </AppButton>
         <FilledButton onPress={save}>{strings.saveBtn}</FilledButton>
       </Dialog.Actions>
     </AppDialog>

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
@@ -19,6 +19,7 @@ import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import { showWhatIfDialog } from './WhatIfDialog';
+import { AppButton } from '../theme/AppButton';
 
 /** The check keeps up to 25 notable draws; the dialog lists the best of them. */
 export const NOTABLE_LINES_SHOWN = 10;
@@ -120,13 +121,13 @@ function CombinationCheckDialog({
       </ScrollView>
       <Dialog.Actions>
         {result.drawsChecked > 0 ? (
-          <Button mode="text" onPress={onWhatIf}>
+          <AppButton mode="text" onPress={onWhatIf}>
             {strings.whatIfBtn}
-          </Button>
+          </AppButton>
         ) : null}
-        <Button mode="text" onPress={onClose}>
+        <AppButton mode="text" onPress={onClose}>
           {strings.closeBtn}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </AppDialog>
   );

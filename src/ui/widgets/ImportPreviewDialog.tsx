@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { semantics } from '../accessibility/semantics';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/appTheme';
 import type { DialogPresenter } from './DialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { type ImportPreview, previewCountLines, rejectionLines } from './importPreviewTexts';
+import { AppButton } from '../theme/AppButton';
 
 const CONTENT_WIDTH = 420;
 const DIALOG_PADDING = 24;
@@ -60,13 +61,13 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
         ) : null}
       </ScrollView>
       <Dialog.Actions>
-        <Button mode="text" onPress={() => onDone(false)}>
+        <AppButton mode="text" onPress={() => onDone(false)}>
           {strings.cancelBtn}
-        </Button>
+        </AppButton>
         {preview.added > 0 ? (
-          <Button mode="contained" onPress={() => onDone(true)}>
+          <AppButton mode="contained" onPress={() => onDone(true)}>
             {strings.importConfirmBtn(preview.added)}
-          </Button>
+          </AppButton>
         ) : null}
       </Dialog.Actions>
     </AppDialog>

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
@@ -15,6 +15,7 @@ import { ChoiceChip } from './ChoiceChip';
 import { LottoBall } from './LottoBall';
 import { PLAY_PERIODS, type PlayPeriodChoice, periodStart, playedSpan } from './whatIfPeriods';
 import { withWeight } from '../theme/typeScale';
+import { AppButton } from '../theme/AppButton';
 
 const CONTENT_WIDTH = 420;
 const DIALOG_PADDING = 24;
@@ -112,9 +113,9 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
         </Text>
       </ScrollView>
       <Dialog.Actions>
-        <Button mode="text" onPress={onClose}>
+        <AppButton mode="text" onPress={onClose}>
           {strings.closeBtn}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </AppDialog>
   );
