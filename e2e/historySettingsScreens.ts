@@ -41,7 +41,7 @@ export function drawRows(page: Page): Locator {
 
 /** The numbers of a history row, read from the label its balls carry for assistive technology. */
 export async function rowNumbers(row: Locator): Promise<number[]> {
-  const label = await row.locator('[aria-label]').last().getAttribute('aria-label');
+  const label = await row.getByTestId('combination-line').getAttribute('aria-label');
   return (label ?? '').split(', ').filter(Boolean).map(Number);
 }
 

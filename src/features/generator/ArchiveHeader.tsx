@@ -37,7 +37,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
             {numberRangeLabel(lottery)}
           </Text>
         </View>
-        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }} testID="archive-summary">
           {keepUnitsTogether(archiveSummaryLine(strings, lottery, draws))}
         </Text>
       </Card.Content>

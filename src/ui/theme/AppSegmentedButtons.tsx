@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     paddingHorizontal: 16,
     // Drawn as tall as its touch area: on the web the pressed area is the drawn one.
-    minHeight: TOUCH_TARGET - 2 * BORDER_WIDTH,
+    minHeight: TOUCH_TARGET,
   },
   compactContent: { paddingHorizontal: 8 },
 });

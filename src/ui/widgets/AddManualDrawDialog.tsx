@@ -24,8 +24,19 @@ interface AddManualDrawDialogProps {
   onClose: (draw: LottoDraw | null) => void;
 }
 
-function errorText(error: ManualDrawError, strings: AppStrings, max: number): string {
-  return error === 'invalidDateError' ? strings.invalidDateError : strings.invalidNumbersError(max);
+/** The error of one field, under that field, read out as it appears. */
+function FieldError({ text }: { readonly text: string }) {
+  return (
+    <HelperText
+      type="error"
+      padding="none"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={styles.fieldError}
+    >
+      {text}
+    </HelperText>
+  );
 }
 
 function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManualDrawDialogProps) {
@@ -65,7 +76,10 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           autoCapitalize="none"
           error={error === 'invalidDateError'}
           style={fieldStyle}
+          // Digits and the dash of YYYY-MM-DD (phones that lack this keyboard show their usual one).
+          keyboardType="numbers-and-punctuation"
         />
+        {error === 'invalidDateError' ? <FieldError text={strings.invalidDateError} /> : null}
         <TextInput
           mode="outlined"
           label={strings.numbersFieldLabel(max)}
@@ -75,14 +89,12 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           onChangeText={setNumbersText}
           autoCorrect={false}
           autoCapitalize="none"
-          error={error !== null && error !== 'invalidDateError'}
+          error={error === 'invalidNumbersError'}
           style={fieldStyle}
+          // The digit pad with its separator key; any run of non-digits separates the numbers.
+          inputMode="decimal"
         />
-        {error !== null ? (
-          <HelperText type="error" padding="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
-            {errorText(error, strings, max)}
-          </HelperText>
-        ) : null}
+        {error === 'invalidNumbersError' ? <FieldError text={strings.invalidNumbersError(max)} /> : null}
       </Dialog.Content>
       <Dialog.Actions>
         <AppButton mode="text" onPress={cancel}>
@@ -133,4 +145,6 @@ export async function addDrawByHand(
 
 const styles = StyleSheet.create({
   content: { gap: 12 },
+  // Tucked under its field rather than a full gap away, so it reads as that field's.
+  fieldError: { marginTop: -8 },
 });

@@ -25,7 +25,7 @@ export const CombinationLine = memo(function CombinationLine({
   maxSize,
   gap = 8,
   justify = 'flex-start',
-  testID,
+  testID = 'combination-line',
   ballLabels = false,
   label,
 }: CombinationLineProps) {
