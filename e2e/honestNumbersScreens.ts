@@ -44,7 +44,10 @@ export async function visitStatisticsCards(
     .getByText(/p\s=\s/);
   await verdict.waitFor();
   await scrollIntoView(statsText(page, strings.delayedTitle));
-  await expectStatsText(page, strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery)));
+  await expectStatsText(
+    page,
+    strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery), lottery.maxNumber),
+  );
   await screenshot(`${tag}-delayed`);
   await scrollIntoView(statisticsScreen(page).getByTestId('fairness-card'));
   await screenshot(`${tag}-fairness-and-odds`);

@@ -137,7 +137,13 @@ export function DualGeneratorScreen() {
         stickyHeaderIndices={manualMode ? PINNED_RESULT : undefined}
       >
         <View style={styles.column}>
-          <ArchiveHeader lottery={lottery} draws={draws} strings={strings} accent={accent} />
+          <ArchiveHeader
+            lottery={lottery}
+            draws={draws}
+            strings={strings}
+            accent={accent}
+            showMessage={showMessage}
+          />
         </View>
 
         <View

@@ -19,6 +19,7 @@ import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar
 import { frequencyValueLabel, sourceCardLines, tripletsEmptyText } from './statisticsTexts';
 import { CircularProgress } from '../../ui/widgets/CircularProgress';
 import { InfoCard } from '../../ui/widgets/InfoCard';
+import { ArchiveGapNotice } from '../../ui/widgets/ArchiveGapNotice';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
 import { WindowChipRow } from './WindowChipRow';
@@ -87,6 +88,12 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 {keepUnitsTogether(lines.latestDraw)}
               </Text>
             ) : null}
+            <ArchiveGapNotice
+              lottery={lottery}
+              strings={strings}
+              showMessage={showMessage}
+              offerRefresh={false}
+            />
             {state.lastSyncMessage !== null ? (
               <View
                 style={[styles.messageBox, { backgroundColor: colors.secondaryContainer }]}
@@ -144,7 +151,10 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
                 items={shown.mostDelayed}
                 lottery={lottery}
                 valueLabel={delayLabel}
-                footnote={strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery))}
+                footnote={strings.delayedChanceNote(
+                  StatisticsEngine.chanceInNextDraw(lottery),
+                  lottery.maxNumber,
+                )}
               />
               <InfoCard title={strings.heatmapTitle(lottery.maxNumber)}>
                 <NumberHeatmapGrid

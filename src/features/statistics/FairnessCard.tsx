@@ -49,8 +49,8 @@ export const FairnessCard = memo(function FairnessCard({
   readonly strings: AppStrings;
 }) {
   const { colors } = useAppTheme();
-  // A short window is tested by simulation, whose p-value varies a little from run to run: it is worked
-  // out once per archive and window, not on every render.
+  // A short window is tested by a simulation seeded from its draws: the same p on every visit, worked out
+  // once per archive and window rather than on every render.
   const result = useMemo(
     () => StatisticsEngine.fairness(lottery, draws, { windowSize }),
     [lottery, draws, windowSize],

@@ -136,9 +136,14 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
   // Worked out once per statistics and look, not again each time the tooltip comes and goes.
   const tiles = useMemo(() => {
     const range = StatisticsEngine.countRange(statistics.lottery, statistics.drawsAnalyzed);
+    const delays = new Map(statistics.mostDelayed.map((item) => [item.number, item.delay]));
+    const delayOf = (n: number) => {
+      const draws = delays.get(n);
+      return draws === undefined ? undefined : { lottery: statistics.lottery, draws };
+    };
     return heatmapTiles(statistics, dark).map((tile) => ({
       ...tile,
-      label: heatmapTooltipWithChance(strings, tile.number, tile.count, range),
+      label: heatmapTooltipWithChance(strings, tile.number, tile.count, range, delayOf(tile.number)),
       fill: withOpacity(color, tile.opacity),
       numberColor: heatmapNumberColor(colors, color, tile.opacity, background),
       countColor: heatmapCountColor(colors, color, tile.opacity, background),

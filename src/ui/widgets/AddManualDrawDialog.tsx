@@ -11,7 +11,8 @@ import { FilledButton } from '../theme/ThemedControls';
 import type { Clock } from '../../platform/types';
 import type { DialogPresenter } from './DialogHost';
 import { AppDialog } from './AppDialog';
-import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
+import { firstDrawDate } from '../../services/exchange/drawDays';
+import { isDateError, localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
 import { AppButton } from '../theme/AppButton';
 
 const DATE_HINT = '2026-11-15';
@@ -22,6 +23,17 @@ interface AddManualDrawDialogProps {
   strings: AppStrings;
   initialDate: string;
   onClose: (draw: LottoDraw | null) => void;
+}
+
+function errorText(error: ManualDrawError, strings: AppStrings, lottery: LotteryType): string {
+  switch (error) {
+    case 'invalidNumbersError':
+      return strings.invalidNumbersError(lottery.maxNumber);
+    case 'manualDateBeforeFirstError':
+      return strings.manualDateBeforeFirstError(firstDrawDate(lottery));
+    default:
+      return strings[error];
+  }
 }
 
 /** The error of one field, under that field, read out as it appears. */
@@ -51,7 +63,8 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
   const fieldStyle = { backgroundColor: useAppTheme().colors.elevation.level3 };
 
   const save = () => {
-    const result = parseManualDraw(dateText, numbersText, lottery);
+    // The date the dialog opened with is today by the app's clock: no later day has had its draw.
+    const result = parseManualDraw(dateText, numbersText, lottery, initialDate);
     if (result.ok) onClose(result.draw);
     else setError(result.error);
   };
@@ -74,12 +87,14 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           onChangeText={setDateText}
           autoCorrect={false}
           autoCapitalize="none"
-          error={error === 'invalidDateError'}
+          error={error !== null && isDateError(error)}
           style={fieldStyle}
           // Digits and the dash of YYYY-MM-DD (phones that lack this keyboard show their usual one).
           keyboardType="numbers-and-punctuation"
         />
-        {error === 'invalidDateError' ? <FieldError text={strings.invalidDateError} /> : null}
+        {error !== null && isDateError(error) ? (
+          <FieldError text={errorText(error, strings, lottery)} />
+        ) : null}
         <TextInput
           mode="outlined"
           label={strings.numbersFieldLabel(max)}
@@ -89,12 +104,14 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           onChangeText={setNumbersText}
           autoCorrect={false}
           autoCapitalize="none"
-          error={error === 'invalidNumbersError'}
+          error={error !== null && !isDateError(error)}
           style={fieldStyle}
           // The digit pad with its separator key; any run of non-digits separates the numbers.
           inputMode="decimal"
         />
-        {error === 'invalidNumbersError' ? <FieldError text={strings.invalidNumbersError(max)} /> : null}
+        {error !== null && !isDateError(error) ? (
+          <FieldError text={errorText(error, strings, lottery)} />
+        ) : null}
       </Dialog.Content>
       <Dialog.Actions>
         <AppButton mode="text" onPress={cancel}>

@@ -58,7 +58,7 @@ export function ScreenSnackbar({ message }: { readonly message: SnackMessage }) 
       onDismiss={dismiss}
       duration={shown.action === undefined ? SHOWN_FOR_MS : SHOWN_WITH_ACTION_MS}
       action={shown.action}
-      wrapperStyle={styles.wrapper}
+      wrapperStyle={snackbarWrapper}
     >
       {shown.text}
     </Snackbar>
@@ -67,6 +67,6 @@ export function ScreenSnackbar({ message }: { readonly message: SnackMessage }) 
 
 // Material 3 keeps a snackbar at most 560 dp wide on a wide window, its action beside the message; the bar
 // itself keeps its 8 dp margin inside this width.
-const styles = StyleSheet.create({
+export const snackbarWrapper = StyleSheet.create({
   wrapper: { maxWidth: 560 + 2 * 8, left: 0, right: 0, marginHorizontal: 'auto' },
-});
+}).wrapper;
