@@ -34,7 +34,11 @@ export function drawRows(page: Page): Locator {
 
 /** The numbers of a history row, read from the label its balls carry for assistive technology. */
 export async function rowNumbers(row: Locator): Promise<number[]> {
-  const label = await row.locator('[aria-label]').last().getAttribute('aria-label');
+  // The jolly and SuperStar line under an Italian row carries a label of its own.
+  const label = await row
+    .locator('[aria-label]:not([data-testid="draw-extras"])')
+    .last()
+    .getAttribute('aria-label');
   return (label ?? '').split(', ').filter(Boolean).map(Number);
 }
 

@@ -22,6 +22,8 @@ export const TEXT_RANGES: readonly (readonly [number, number])[] = [
   [0x2190, 0x21ff],
   [0x2200, 0x22ff],
   [0x25a0, 0x25ff],
+  // The SuperStar tiers are written "2★"; Roboto has no star, so the system's font draws it.
+  [0x2605, 0x2606],
   [0x2c60, 0x2c7f],
   [0xa720, 0xa7ff],
   [0xfeff, 0xfeff],

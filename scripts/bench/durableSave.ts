@@ -3,8 +3,10 @@
  * each alike:
  * - plain: the file truncated, written and flushed in place (no protection against an interruption);
  * - previous: the Node adapter as it was before the durable layer (a temporary file, flushed and renamed);
- * - durable: the durable store over the Node primitives (pending file named by its length and checksum,
- *   flushed, moved over the target).
+ * - durable: the durable store over the Node primitives (pending file and its seal, flushed; the current
+ *   file kept as the previous generation, the pending one moved into place).
+ * Then the checksum over the whole text alone, against one over every sixteenth unit, as the durable save
+ * had before.
  */
 import { randomBytes } from 'node:crypto';
 import * as fs from 'node:fs';
@@ -13,7 +15,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { LotteryType } from '../../src/core/models/lotteryModels';
-import { createDurableFileStore } from '../../src/platform/durableFiles';
+import { checksum, createDurableFileStore } from '../../src/platform/durableFiles';
 import { createNodePlatform } from '../../src/platform/node';
 import { createNodeRawFiles } from '../../src/platform/nodeFiles';
 import { LotteryRepository } from '../../src/services/lotteryRepository';
@@ -78,6 +80,20 @@ export async function run(): Promise<void> {
       `durable save of the Italian archive (${formatBytes(Buffer.byteLength(text))}), median: ` +
         `plain ${formatMs(plain ?? NaN)}, previous ${formatMs(previous ?? NaN)}, durable ${formatMs(safe ?? NaN)} ` +
         `(${((safe ?? NaN) / (plain ?? NaN)).toFixed(2)}x plain)`,
+    );
+    const checks = (stride: number) => {
+      const times: number[] = [];
+      for (let round = 0; round < WARMUP + ROUNDS; round += 1) {
+        const start = process.hrtime.bigint();
+        checksum(text, stride);
+        if (round >= WARMUP) times.push(Number(process.hrtime.bigint() - start) / 1e6);
+      }
+      return median(times);
+    };
+    const [whole, sampled] = [checks(1), checks(16)];
+    console.log(
+      `checksum of the Italian archive's text, median: every unit ${formatMs(whole)}, ` +
+        `one unit in 16 ${formatMs(sampled)} (${((whole / (safe ?? NaN)) * 100).toFixed(0)}% of the durable save)`,
     );
   } finally {
     fs.rmSync(documents, { recursive: true, force: true });

@@ -36,7 +36,7 @@ describe('the archive parser on hostile pages', () => {
   it('reads the rows of a page that leaves out the optional end tags', () => {
     const page = large[large.length - 1]?.html ?? '';
     const draws = parseSuperEnalottoArchiveHtml(page);
-    expect(draws.length).toBeGreaterThan(10000);
+    expect(draws.length).toBeGreaterThan(9000);
     expect(draws[0]?.toJson()).toEqual({
       date: '2023-03-02',
       drawNumber: 26,

@@ -41,7 +41,7 @@ export function pathologicalPages(
       name: 'valid rows without </td> and </tr>',
       html: filled(
         '<table>',
-        '<tr><td>Concorso Nº 26 del 2 Marzo 2023<td>9 24 28 37 44 81<td>51<td>72',
+        '<tr><td>Concorso Nº 26 del 2 Marzo 2023<td><b>9</b><b>24</b><b>28</b><b>37</b><b>44</b><b>81</b><td>51<td>72',
         bytes,
       ),
     },

@@ -1,5 +1,7 @@
 import { AppStrings } from './appStrings';
+import { statisticsViewRo } from './statisticsViewRo';
 import { honestNumbersRo } from './honestNumbersRo';
+import { freshnessRomanian } from './freshnessStringsRo';
 
 type Argument = string | number | null;
 type Row = readonly [member: string, args: readonly Argument[], ro: string, it: string, en: string];
@@ -362,6 +364,43 @@ const catalogue: readonly Row[] = [
     "Il file delle impostazioni non era leggibile. È stato conservato a parte come s.json e l'app è partita con la lingua predefinita.",
     'The settings file could not be read. It has been kept aside as s.json, and the app started with the default language.',
   ],
+  // Stored files read in part or from an earlier generation, and updates of the web app
+  [
+    'damagedFileNotKeptMsg',
+    ['settings', ''],
+    'Fișierul de setări nu a putut fi citit și nici păstrat separat. A rămas neatins, iar aplicația a pornit cu limba implicită, fără să salveze peste el.',
+    "Il file delle impostazioni non era leggibile e non \u00e8 stato possibile conservarlo a parte. \u00c8 rimasto com'era e l'app \u00e8 partita con la lingua predefinita, senza salvarci sopra.",
+    'The settings file could not be read, nor kept aside. It has been left as it is, and the app started with the default language, without saving over it.',
+  ],
+  [
+    'damagedFilePreviousMsg',
+    ['archive', 'a.json', 'Loto X'],
+    'Fișierul arhivei Loto X nu a putut fi citit (o salvare întreruptă, de exemplu de o pană de curent). A fost păstrat separat ca a.json, iar aplicația a pornit cu versiunea salvată înaintea lui.',
+    "Il file dell'archivio Loto X non era leggibile (un salvataggio interrotto, per esempio da un calo di corrente). \u00c8 stato conservato a parte come a.json e l'app \u00e8 partita dalla versione salvata prima di esso.",
+    'The Loto X archive file could not be read (a save was cut short, by a power loss for example). It has been kept aside as a.json, and the app started from the version saved before it.',
+  ],
+  [
+    'unsoundRecordsMsg',
+    ['favorites', 1234, 'f.json', ''],
+    'Fișierul cu favorite conținea favorite imposibile (numere în afara intervalului, repetate sau nu exact șase), lăsate deoparte: 1.234. Fișierul întreg a fost păstrat separat ca f.json.',
+    'Il file dei preferiti conteneva preferiti impossibili (numeri fuori intervallo, ripetuti o non esattamente sei), lasciati fuori: 1.234. Il file intero è stato conservato a parte come f.json.',
+    'The favorites file held favorites that cannot be real (numbers out of range, repeated, or not exactly six), left out: 1,234. The whole file has been kept aside as f.json.',
+  ],
+  [
+    'unsoundRecordsMsg',
+    ['archive', 3, null, 'Loto X'],
+    'Fișierul arhivei Loto X conținea extrageri imposibile (numere în afara intervalului, repetate sau nu exact șase), lăsate deoparte: 3. Fișierul a rămas neatins.',
+    "Il file dell'archivio Loto X conteneva estrazioni impossibili (numeri fuori intervallo, ripetuti o non esattamente sei), lasciate fuori: 3. Il file \u00e8 rimasto com'era.",
+    'The Loto X archive file held draws that cannot be real (numbers out of range, repeated, or not exactly six), left out: 3. The file has been left as it is.',
+  ],
+  [
+    'appUpdateReadyMsg',
+    [],
+    'Este disponibilă o versiune nouă a aplicației.',
+    "\u00c8 disponibile una nuova versione dell'app.",
+    'A new version of the app is available.',
+  ],
+  ['appUpdateReloadBtn', [], 'Reîncarcă', 'Ricarica', 'Reload'],
   [
     'noFavoritesSaved',
     ['Loto X'],
@@ -580,7 +619,13 @@ const catalogue: readonly Row[] = [
     'Il file non contiene combinazioni preferite.',
     'The file holds no favorite combinations.',
   ],
-  ['reasonDate', ['joi'], 'dată de neînțeles „joi”', 'data illeggibile «joi»', 'unreadable date "joi"'],
+  [
+    'reasonDate',
+    ['1'],
+    '„1” nu este o dată: data trebuie să fie într-o coloană a ei, ca ZZ/LL/AAAA sau AAAA-LL-ZZ',
+    '«1» non è una data: la data deve stare in una colonna sua, come GG/MM/AAAA o AAAA-MM-GG',
+    '"1" is not a date: the date must be in a column of its own, as DD/MM/YYYY or YYYY-MM-DD',
+  ],
   [
     'reasonImpossibleDate',
     ['31/02/2024'],
@@ -627,6 +672,117 @@ const catalogue: readonly Row[] = [
   ],
   ['reasonLottery', ['xx'], 'loterie necunoscută „xx”', 'lotteria sconosciuta «xx»', 'unknown lottery "xx"'],
   ['reasonNotRecord', [], 'nu este o înregistrare', 'non è un record', 'not a record'],
+  // Reading the files people have, and what an import holds back.
+  [
+    'fileTooManyDrawsError',
+    [20000],
+    'Fișierul are peste 20.000 de extrageri, limita pentru import.',
+    'Il file ha più di 20.000 estrazioni, il limite per l’importazione.',
+    'The file has more than 20,000 draws, the limit for an import.',
+  ],
+  [
+    'fileTooManyFavoritesError',
+    [10000],
+    'Fișierul are peste 10.000 de favorite, limita pentru import.',
+    'Il file ha più di 10.000 preferiti, il limite per l’importazione.',
+    'The file has more than 10,000 favorites, the limit for an import.',
+  ],
+  [
+    'fileLineTooLongError',
+    [1000],
+    'Un rând al fișierului are peste 1.000 de caractere: nu este un fișier de extrageri.',
+    'Una riga del file supera i 1.000 caratteri: non è un file di estrazioni.',
+    'A line of the file is longer than 1,000 characters: it is not a file of draws.',
+  ],
+  [
+    'fileDatesWithoutYearError',
+    [],
+    'Datele din fișier nu au an. Scrieți-le cu anul, ca ZZ/LL/AAAA sau AAAA-LL-ZZ, și importați din nou.',
+    'Le date del file non hanno l’anno. Scrivile con l’anno, come GG/MM/AAAA o AAAA-MM-GG, e importa di nuovo.',
+    'The dates in the file have no year. Write them with the year, as DD/MM/YYYY or YYYY-MM-DD, and import again.',
+  ],
+  [
+    'reasonBeforeFirstDraw',
+    ['1200-06-15', '1997-12-03'],
+    'data „1200-06-15” este dinaintea primei extrageri (1997-12-03)',
+    'la data «1200-06-15» è anteriore alla prima estrazione (1997-12-03)',
+    'the date "1200-06-15" lies before the first draw (1997-12-03)',
+  ],
+  [
+    'reasonNoYear',
+    ['03/12'],
+    'data „03/12” nu are an: scrieți-o ca ZZ/LL/AAAA sau AAAA-LL-ZZ',
+    'la data «03/12» non ha l’anno: scrivila come GG/MM/AAAA o AAAA-MM-GG',
+    'the date "03/12" has no year: write it as DD/MM/YYYY or YYYY-MM-DD',
+  ],
+  [
+    'reasonTooManyValues',
+    [],
+    'rândul are prea multe valori pentru o extragere',
+    'la riga ha troppi valori per un’estrazione',
+    'the row holds too many values for a draw',
+  ],
+  [
+    'previewHeld',
+    [6],
+    'Lăsate deoparte (probabil greșite): 6',
+    'Messe da parte (probabilmente sbagliate): 6',
+    'Held back (probably wrong): 6',
+  ],
+  ['previewHeldTitle', [], 'Lăsate deoparte:', 'Messe da parte:', 'Held back:'],
+  [
+    'heldSameNumbers',
+    ['2017-02-23'],
+    'aceleași numere ca extragerea din 2017-02-23: probabil o dată greșită',
+    'stessi numeri dell’estrazione del 2017-02-23: probabilmente una data sbagliata',
+    'same numbers as the draw of 2017-02-23: probably a wrong date',
+  ],
+  [
+    'heldDoubtfulSecond',
+    [],
+    'a doua extragere într-o zi fără extrageri speciale: probabil greșită',
+    'seconda estrazione in un giorno senza estrazioni speciali: probabilmente sbagliata',
+    'a second draw on a day without special draws: probably wrong',
+  ],
+  ['previewHeldLine', ['2016-02-23', 'x'], '2016-02-23: x', '2016-02-23: x', '2016-02-23: x'],
+  ['previewMoreHeld', [3], 'și încă 3', 'e altre 3', 'and 3 more'],
+  [
+    'previewIncludeHeld',
+    [6],
+    'Importă și cele lăsate deoparte (6)',
+    'Importa anche quelle messe da parte (6)',
+    'Also import the held-back draws (6)',
+  ],
+  [
+    'previewConflictDates',
+    ['2024-05-09'],
+    'Zile în conflict: 2024-05-09',
+    'Giorni in conflitto: 2024-05-09',
+    'Conflicting days: 2024-05-09',
+  ],
+  ['importReadingTitle', [], 'Se citește fișierul…', 'Lettura del file…', 'Reading the file…'],
+  ['importReadingLabel', [40], 'Citit: 40%', 'Letto: 40%', 'Read: 40%'],
+  [
+    'manualDateImpossibleError',
+    [],
+    'Ziua aceasta nu există în calendar.',
+    'Questo giorno non esiste nel calendario.',
+    'There is no such day in the calendar.',
+  ],
+  [
+    'manualDateFutureError',
+    [],
+    'Data este în viitor: o extragere se adaugă după ce a avut loc.',
+    'La data è nel futuro: un’estrazione si aggiunge dopo che è avvenuta.',
+    'The date lies in the future: add a draw once it has taken place.',
+  ],
+  [
+    'manualDateBeforeFirstError',
+    ['1993-08-08'],
+    'Prima extragere a avut loc pe 1993-08-08.',
+    'La prima estrazione è del 1993-08-08.',
+    'The first draw took place on 1993-08-08.',
+  ],
 ];
 
 const languages = [
@@ -660,9 +816,14 @@ describe('AppStrings', () => {
   });
 
   it('has exactly the members of the table, in every language', () => {
-    // The texts of the odds and the fairness test have their own table, beside their catalogue.
+    // The texts of the odds and the fairness test, and those of an archive's gap, have their own tables.
     const expected = [
-      ...new Set([...catalogue.map((row) => row[0]), ...Object.keys(honestNumbersRo)]),
+      ...new Set([
+        ...catalogue.map((row) => row[0]),
+        ...Object.keys(honestNumbersRo),
+        ...Object.keys(statisticsViewRo),
+        ...Object.keys(freshnessRomanian),
+      ]),
     ].sort();
     for (const [code] of languages) expect(membersOf(AppStrings.of(code)).sort()).toEqual(expected);
   });

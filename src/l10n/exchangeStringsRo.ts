@@ -1,3 +1,4 @@
+import { formatNumber } from './numberFormat';
 /** "5 extrageri", "20 de extrageri", "101 extrageri": from 20 on Romanian puts "de" before the noun. */
 function counted(count: number, noun: string): string {
   const lastTwo = count % 100;
@@ -43,7 +44,8 @@ export const exchangeRomanian = {
   fileNoDateColumnError: 'Antetul nu are o coloană de dată.',
   fileNoNumberColumnsError: 'Antetul nu are coloane pentru numere.',
   fileNoFavoritesError: 'Fișierul nu conține combinații favorite.',
-  reasonDate: (text: string) => `dată de neînțeles „${text}”`,
+  reasonDate: (text: string) =>
+    `„${text}” nu este o dată: data trebuie să fie într-o coloană a ei, ca ZZ/LL/AAAA sau AAAA-LL-ZZ`,
   reasonImpossibleDate: (text: string) => `ziua „${text}” nu există`,
   reasonFutureDate: (text: string) => `data „${text}” este în viitor`,
   reasonCount: (found: number) => `6 numere așteptate, găsite ${found}`,
@@ -54,6 +56,34 @@ export const exchangeRomanian = {
   reasonDateFull: (row: number) => `ziua are deja extragerile de la rândul ${row}`,
   reasonLottery: (text: string) => `loterie necunoscută „${text}”`,
   reasonNotRecord: 'nu este o înregistrare',
+  // Reading the files people have, and what an import holds back.
+  fileTooManyDrawsError: (limit: number) =>
+    `Fișierul are peste ${formatNumber(limit, 0, 'ro')} de extrageri, limita pentru import.`,
+  fileTooManyFavoritesError: (limit: number) =>
+    `Fișierul are peste ${formatNumber(limit, 0, 'ro')} de favorite, limita pentru import.`,
+  fileLineTooLongError: (limit: number) =>
+    `Un rând al fișierului are peste ${formatNumber(limit, 0, 'ro')} de caractere: nu este un fișier de extrageri.`,
+  fileDatesWithoutYearError:
+    'Datele din fișier nu au an. Scrieți-le cu anul, ca ZZ/LL/AAAA sau AAAA-LL-ZZ, și importați din nou.',
+  reasonBeforeFirstDraw: (text: string, first: string) =>
+    `data „${text}” este dinaintea primei extrageri (${first})`,
+  reasonNoYear: (text: string) => `data „${text}” nu are an: scrieți-o ca ZZ/LL/AAAA sau AAAA-LL-ZZ`,
+  reasonTooManyValues: 'rândul are prea multe valori pentru o extragere',
+  previewHeld: (count: number) => `Lăsate deoparte (probabil greșite): ${count}`,
+  previewHeldTitle: 'Lăsate deoparte:',
+  heldSameNumbers: (otherDate: string) =>
+    `aceleași numere ca extragerea din ${otherDate}: probabil o dată greșită`,
+  heldDoubtfulSecond: 'a doua extragere într-o zi fără extrageri speciale: probabil greșită',
+  previewHeldLine: (date: string, reason: string) => `${date}: ${reason}`,
+  previewMoreHeld: (count: number) => `și încă ${count}`,
+  previewIncludeHeld: (count: number) => `Importă și cele lăsate deoparte (${count})`,
+  previewConflictDates: (dates: string) => `Zile în conflict: ${dates}`,
+  importReadingTitle: 'Se citește fișierul…',
+  importReadingLabel: (percent: number) => `Citit: ${percent}%`,
+  // The add-draw dialog's date checks.
+  manualDateImpossibleError: 'Ziua aceasta nu există în calendar.',
+  manualDateFutureError: 'Data este în viitor: o extragere se adaugă după ce a avut loc.',
+  manualDateBeforeFirstError: (first: string) => `Prima extragere a avut loc pe ${first}.`,
 };
 
 export type ExchangeTranslations = typeof exchangeRomanian;

@@ -67,6 +67,53 @@ const rows: readonly Row[] = [
     '2016-03-01 – 2026-08-20: 1.784 concorsi giocati',
     '2016-03-01 – 2026-08-20: 1,784 draws played',
   ],
+  ['gapChance', [0.3629], '36,3%', '36,3%', '36.3%'],
+  ['gapChance', [0.99996], '>\u00a099,9%', '>\u00a099,9%', '>\u00a099.9%'],
+  ['gapChance', [1], '100%', '100%', '100%'],
+  [
+    'forThisOneNumber',
+    [0.00493],
+    '0,49% pentru acest singur număr',
+    '0,49% per questo solo numero',
+    '0.49% for this one number',
+  ],
+  ['fixedPrizeOneIn', [1936.1, 100], '1 la 1.936 · 100 €', '1 su 1.936 · 100 €', '1 in 1,936 · €100'],
+  ['superstarTierLabel', ['5+1★'], '5 + Jolly ★', '5 + Jolly ★', '5 + Jolly ★'],
+  [
+    'payoutLine',
+    ['2016-02-02', 0.6, 0.346],
+    'Din 2016-02-02, circa 60% din banii jucați se întorc în medie drept câștiguri (34,6% înainte), deci fiecare 1 € jucat pierde în medie circa 40 de cenți, înainte de impozite.',
+    'Dal 2016-02-02 torna in premi in media circa il 60% del denaro giocato (il 34,6% prima): ogni 1 € giocato perde in media circa 40 centesimi, prima delle tasse.',
+    'Since 2016-02-02 about 60% of the money played goes back as prizes on average (34.6% before), so each €1 played loses about 40 cents on average, before tax.',
+  ],
+  [
+    'superstarDrawsLine',
+    [7, 2418, '2006-03-28'],
+    'SuperStar 7: 2.418 extrageri cu SuperStar, din 2006-03-28',
+    'SuperStar 7: 2.418 concorsi con SuperStar, dal 2006-03-28',
+    'SuperStar 7: 2,418 draws with a SuperStar, since 2006-03-28',
+  ],
+  [
+    'superstarCostLine',
+    [2418, 1209],
+    'din care SuperStar: 2.418 jocuri, 1.209,00 €',
+    'di cui SuperStar: 2.418 giocate, 1.209,00 €',
+    'of which SuperStar: 2,418 plays, €1,209.00',
+  ],
+  [
+    'rulesDiffInWhatIf',
+    [1, 0],
+    'Verificarea în istoric numără după categoriile de azi, așa că dă alte cifre: 1 extragere cu 2 numere dinainte de 2016-02-02, când 2 numere nu câștigau nimic.',
+    'La verifica nello storico conta con le categorie di oggi, quindi dà altri numeri: 1 concorso con 2 numeri prima del 2016-02-02, quando il 2 non vinceva nulla.',
+    'The history check counts by today’s tiers, so its figures differ: 1 draw with 2 numbers before 2016-02-02, when 2 numbers won nothing.',
+  ],
+  [
+    'rulesDiffInCheck',
+    [152, 1],
+    '„Dacă aș fi jucat?” ia fiecare extragere cu regulile ei, așa că numără altfel: 152 de extrageri cu 2 numere dinainte de 2016-02-02, când 2 numere nu câștigau nimic; 1 extragere cu 5 + Jolly dinainte de 1998-09-09, când era un simplu 5.',
+    '«E se avessi giocato?» prende ogni concorso con le sue regole, quindi conta diversamente: 152 concorsi con 2 numeri prima del 2016-02-02, quando il 2 non vinceva nulla; 1 con 5 + Jolly prima del 1998-09-09, quando era un semplice 5.',
+    '“What if I had played?” takes each draw under its own rules, so it counts differently: 152 draws with 2 numbers before 2016-02-02, when 2 numbers won nothing; 1 with 5 + Jolly before 1998-09-09, then a plain 5.',
+  ],
 ];
 
 describe('texts of the odds, the fairness test and the what-if simulation', () => {

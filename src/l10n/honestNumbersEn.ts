@@ -1,6 +1,13 @@
-import { formatExpected, formatNumber, formatOneIn, formatPercent, formatPValue } from './numberFormat';
+import {
+  formatChance,
+  formatExpected,
+  formatNumber,
+  formatOneIn,
+  formatPercent,
+  formatPValue,
+} from './numberFormat';
 import type { HonestNumbersTexts } from './honestNumbersRo';
-import { tierWord, yearsForm } from './honestNumbersForms';
+import { joinParts, superstarTierWord, tierWord, yearsForm } from './honestNumbersForms';
 
 const en = 'en';
 
@@ -23,14 +30,14 @@ export const honestNumbersEn: HonestNumbersTexts = {
   fairnessChiSquareDetail: (n: number, expected: number, t: number, df: number) =>
     `${formatNumber(n, 0, en)} draws, ${formatNumber(expected, 1, en)} expected appearances per number; χ² = ${formatNumber(t, 1, en)} on ${df} degrees of freedom.`,
   fairnessMonteCarloDetail: (n: number, expected: number, t: number, windows: number) =>
-    `${formatNumber(n, 0, en)} draws, ${formatNumber(expected, 1, en)} expected appearances per number: too few for the χ² approximation, so ${formatNumber(t, 1, en)} is compared with ${formatNumber(windows, 0, en)} simulated windows of fair draws.`,
+    `${formatNumber(n, 0, en)} draws, ${formatNumber(expected, 1, en)} expected appearances per number: too few for the χ² approximation, so p comes from ${formatNumber(windows, 0, en)} simulated windows of fair draws, set against ${formatNumber(t, 1, en)}. The simulation starts from these draws: the same draws always give the same p.`,
   fairnessExplain:
     'p is the share of fair archives whose counts stray at least this far from the expected ones; about 1 fair archive in 20 gives p below 0.05. It says nothing about the next draw.',
   heatmapChance: (expected: number, low: number, high: number) =>
     `chance predicts ${formatNumber(expected, 1, en)}, 90% of fair archives between ${formatNumber(low, 0, en)} and ${formatNumber(high, 0, en)}`,
-  gapChance: (chance: number) => formatPercent(chance, en),
-  delayedChanceNote: (next: number) =>
-    `% = the chance that a given number stays out this long by pure chance. In the next draw every number’s chance is always ${formatNumber(next * 100, 2, en)}%, however long its delay.`,
+  gapChance: (chance: number) => formatChance(chance, en),
+  delayedChanceNote: (next: number, maxNumber: number) =>
+    `% = the chance that, in as many fair draws as the window holds, the longest delay among all ${maxNumber} numbers is at least this long. In the next draw every number’s chance is always ${formatNumber(next * 100, 2, en)}%, however long its delay.`,
 
   chanceSectionTitle: 'Compared with chance',
   chanceTierLine: (label: string, hits: number, expected: number) =>
@@ -70,4 +77,38 @@ export const honestNumbersEn: HonestNumbersTexts = {
   variantPriceSavedMsg: (price: number) => `Price per variant saved: ${formatNumber(price, 2, en)} lei.`,
   variantPriceClearedMsg: 'Price per variant cleared.',
   variantPriceFieldValue: (price: number) => formatNumber(price, 2, en),
+
+  // The longest delay, SuperStar play, what a play returns, and the two counts of one combination.
+  forThisOneNumber: (chance: number) => `${formatPercent(chance, en)} for this one number`,
+  superstarOddsTitle: 'SuperStar: €0.50 more per combination',
+  superstarOddsSub:
+    '★ = the SuperStar number played is the one drawn; before the star, the main numbers matched. The SuperStar is drawn since 2006-03-28.',
+  superstarTierLabel: (id: string) => superstarTierWord(id),
+  fixedPrizeOneIn: (x: number, euros: number) =>
+    `1 in ${formatOneIn(x, en)} · €${formatNumber(euros, 0, en)}`,
+  payoutLine: (since: string, share: number, before: number) =>
+    `Since ${since} about ${formatNumber(share * 100, 0, en)}% of the money played goes back as prizes on average (${formatNumber(before * 100, 1, en)}% before), so each €1 played loses about ${formatNumber(Math.round((1 - share) * 100), 0, en)} cents on average, before tax.`,
+  superstarFieldLabel: 'SuperStar (optional, 1–90)',
+  superstarFieldError: 'Enter a number from 1 to 90, or leave the field empty.',
+  superstarDrawsLine: (superstar: number, draws: number, since: string) =>
+    `SuperStar ${superstar}: ${formatNumber(draws, 0, en)} draws with a SuperStar, since ${since}`,
+  superstarCostLine: (plays: number, euros: number) =>
+    `of which SuperStar: ${formatNumber(plays, 0, en)} plays, €${formatNumber(euros, 2, en)}`,
+  superstarWonLine: (euros: number) =>
+    `SuperStar prizes of fixed amount (2★ €100, 1★ €10, 0★ €5): €${formatNumber(euros, 2, en)} won`,
+  superstarPoolNote:
+    'The other SuperStar tiers are counted, not valued: their amounts come from each draw’s pool and are not in the archive.',
+  rulesDiffInCheck: (two: number, jolly: number) =>
+    `“What if I had played?” takes each draw under its own rules, so it counts differently: ${rulesDiffEn(two, jolly)}.`,
+  rulesDiffInWhatIf: (two: number, jolly: number) =>
+    `The history check counts by today’s tiers, so its figures differ: ${rulesDiffEn(two, jolly)}.`,
 };
+
+function rulesDiffEn(two: number, jolly: number): string {
+  return joinParts([
+    two > 0
+      ? `${two === 1 ? '1 draw' : `${formatNumber(two, 0, en)} draws`} with 2 numbers before 2016-02-02, when 2 numbers won nothing`
+      : null,
+    jolly > 0 ? `${formatNumber(jolly, 0, en)} with 5 + Jolly before 1998-09-09, then a plain 5` : null,
+  ]);
+}

@@ -1,6 +1,13 @@
-import { formatExpected, formatNumber, formatOneIn, formatPercent, formatPValue } from './numberFormat';
+import {
+  formatChance,
+  formatExpected,
+  formatNumber,
+  formatOneIn,
+  formatPercent,
+  formatPValue,
+} from './numberFormat';
 import type { HonestNumbersTexts } from './honestNumbersRo';
-import { tierWord, yearsForm } from './honestNumbersForms';
+import { joinParts, superstarTierWord, tierWord, yearsForm } from './honestNumbersForms';
 
 const it = 'it';
 
@@ -25,14 +32,14 @@ export const honestNumbersIt: HonestNumbersTexts = {
   fairnessChiSquareDetail: (n: number, expected: number, t: number, df: number) =>
     `${formatNumber(n, 0, it)} estrazioni, ${formatNumber(expected, 1, it)} uscite attese per numero; χ² = ${formatNumber(t, 1, it)} con ${df} gradi di libertà.`,
   fairnessMonteCarloDetail: (n: number, expected: number, t: number, windows: number) =>
-    `${formatNumber(n, 0, it)} estrazioni, ${formatNumber(expected, 1, it)} uscite attese per numero: troppo poche per l’approssimazione χ², quindi ${formatNumber(t, 1, it)} è confrontato con ${formatNumber(windows, 0, it)} finestre simulate di estrazioni regolari.`,
+    `${formatNumber(n, 0, it)} estrazioni, ${formatNumber(expected, 1, it)} uscite attese per numero: troppo poche per l’approssimazione χ², quindi p viene da ${formatNumber(windows, 0, it)} finestre simulate di estrazioni regolari, confrontate con ${formatNumber(t, 1, it)}. La simulazione parte da queste estrazioni: le stesse estrazioni danno sempre lo stesso p.`,
   fairnessExplain:
     'p è la quota di archivi regolari le cui frequenze si scostano da quelle attese almeno di tanto; circa 1 archivio regolare su 20 dà p sotto 0,05. Non dice nulla sulla prossima estrazione.',
   heatmapChance: (expected: number, low: number, high: number) =>
     `il caso prevede ${formatNumber(expected, 1, it)}, il 90% degli archivi regolari tra ${formatNumber(low, 0, it)} e ${formatNumber(high, 0, it)}`,
-  gapChance: (chance: number) => formatPercent(chance, it),
-  delayedChanceNote: (next: number) =>
-    `% = probabilità che un dato numero resti assente così a lungo per puro caso. Alla prossima estrazione ogni numero ha sempre il ${formatNumber(next * 100, 2, it)}% di probabilità, per quanto lungo sia il suo ritardo.`,
+  gapChance: (chance: number) => formatChance(chance, it),
+  delayedChanceNote: (next: number, maxNumber: number) =>
+    `% = probabilità che, in tante estrazioni regolari quante ne ha la finestra, il ritardo più lungo fra tutti i ${maxNumber} numeri sia almeno questo. Alla prossima estrazione ogni numero ha sempre il ${formatNumber(next * 100, 2, it)}% di probabilità, per quanto lungo sia il suo ritardo.`,
 
   chanceSectionTitle: 'Confronto con il caso',
   chanceTierLine: (label: string, hits: number, expected: number) =>
@@ -72,4 +79,40 @@ export const honestNumbersIt: HonestNumbersTexts = {
   variantPriceSavedMsg: (price: number) => `Prezzo per variante salvato: ${formatNumber(price, 2, it)} lei.`,
   variantPriceClearedMsg: 'Prezzo per variante cancellato.',
   variantPriceFieldValue: (price: number) => formatNumber(price, 2, it),
+
+  // The longest delay, SuperStar play, what a play returns, and the two counts of one combination.
+  forThisOneNumber: (chance: number) => `${formatPercent(chance, it)} per questo solo numero`,
+  superstarOddsTitle: 'SuperStar: 0,50 € in più a combinazione',
+  superstarOddsSub:
+    '★ = il numero SuperStar giocato è quello estratto; prima della stella, i numeri principali indovinati. Il SuperStar si estrae dal 2006-03-28.',
+  superstarTierLabel: (id: string) => superstarTierWord(id),
+  fixedPrizeOneIn: (x: number, euros: number) =>
+    `1 su ${formatOneIn(x, it)} · ${formatNumber(euros, 0, it)} €`,
+  payoutLine: (since: string, share: number, before: number) =>
+    `Dal ${since} torna in premi in media circa il ${formatNumber(share * 100, 0, it)}% del denaro giocato (il ${formatNumber(before * 100, 1, it)}% prima): ogni 1 € giocato perde in media circa ${formatNumber(Math.round((1 - share) * 100), 0, it)} centesimi, prima delle tasse.`,
+  superstarFieldLabel: 'SuperStar (facoltativo, 1–90)',
+  superstarFieldError: 'Inserisci un numero da 1 a 90 o lascia vuoto il campo.',
+  superstarDrawsLine: (superstar: number, draws: number, since: string) =>
+    `SuperStar ${superstar}: ${formatNumber(draws, 0, it)} concorsi con SuperStar, dal ${since}`,
+  superstarCostLine: (plays: number, euros: number) =>
+    `di cui SuperStar: ${formatNumber(plays, 0, it)} giocate, ${formatNumber(euros, 2, it)} €`,
+  superstarWonLine: (euros: number) =>
+    `Vincite SuperStar a importo fisso (2★ 100 €, 1★ 10 €, 0★ 5 €): ${formatNumber(euros, 2, it)} €`,
+  superstarPoolNote:
+    'Le altre categorie SuperStar sono contate, non valutate: il loro importo viene dal montepremi di ogni concorso e non è nell’archivio.',
+  rulesDiffInCheck: (two: number, jolly: number) =>
+    `«E se avessi giocato?» prende ogni concorso con le sue regole, quindi conta diversamente: ${rulesDiffIt(two, jolly)}.`,
+  rulesDiffInWhatIf: (two: number, jolly: number) =>
+    `La verifica nello storico conta con le categorie di oggi, quindi dà altri numeri: ${rulesDiffIt(two, jolly)}.`,
 };
+
+function rulesDiffIt(two: number, jolly: number): string {
+  return joinParts([
+    two > 0
+      ? `${two === 1 ? '1 concorso' : `${formatNumber(two, 0, it)} concorsi`} con 2 numeri prima del 2016-02-02, quando il 2 non vinceva nulla`
+      : null,
+    jolly > 0
+      ? `${formatNumber(jolly, 0, it)} con 5 + Jolly prima del 1998-09-09, quando era un semplice 5`
+      : null,
+  ]);
+}

@@ -5,3 +5,7 @@ import type { AppStrings } from './appStrings';
 export function lotteryShortLabel(strings: AppStrings, lottery: LotteryType): string {
   return lottery.name === 'italia690' ? strings.italiaShort : strings.romaniaShort;
 }
+
+/** The SuperEnalotto's two extra numbers keep their Italian names in every language. */
+export const JOLLY_NAME = 'Jolly';
+export const SUPERSTAR_NAME = 'SuperStar';

@@ -51,3 +51,13 @@ export function roundToThreeFigures(value: number): number {
   const step = Math.pow(10, Math.max(0, Math.floor(Math.log10(value)) - 2));
   return Math.round(value / step) * step;
 }
+
+/**
+ * A chance in percent as formatPercent writes it, except near certainty: a chance short of 1 that would
+ * round to 100.0% reads "> 99.9%", so that "100%" is left for a sure thing.
+ */
+export function formatChance(share: number, languageCode: string): string {
+  if (share >= 1) return `${formatNumber(100, 0, languageCode)}%`;
+  if (share >= 0.9995) return `>\u00a0${formatNumber(99.9, 1, languageCode)}%`;
+  return formatPercent(share, languageCode);
+}

@@ -1,7 +1,10 @@
+import { statisticsViewEn } from './statisticsViewEn';
+import { formatNumber } from './numberFormat';
 import { honestNumbersEn } from './honestNumbersEn';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeEnglish } from './exchangeStringsEn';
+import { freshnessEnglish } from './freshnessStringsEn';
 
 export const english: Translations = {
   // Navigation, lottery names and shared labels
@@ -141,4 +144,32 @@ export const english: Translations = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersEn,
+
+  // What an archive lacks since its newest draw
+  ...freshnessEnglish,
+
+  // Stored files read in part or from an earlier generation, and updates of the web app
+  damagedFileNotKeptMsg: (kind: StoredKind, lottery: string) =>
+    `${storedFileEn(kind, lottery)} could not be read, nor kept aside. It has been left as it is, and the app started ${startedWithEn(kind)}, without saving over it.`,
+  damagedFilePreviousMsg: (kind: StoredKind, keptAs: string, lottery: string) =>
+    `${storedFileEn(kind, lottery)} could not be read (a save was cut short, by a power loss for example). It has been kept aside as ${keptAs}, and the app started from the version saved before it.`,
+  unsoundRecordsMsg: (kind: StoredKind, count: number, keptAs: string | null, lottery: string) =>
+    `${storedFileEn(kind, lottery)} held ${kind === 'archive' ? 'draws' : 'favorites'} that cannot be real (numbers out of range, repeated, or not exactly six), left out: ${formatNumber(count, 0, 'en')}. ${keptAs === null ? 'The file has been left as it is.' : `The whole file has been kept aside as ${keptAs}.`}`,
+  appUpdateReadyMsg: 'A new version of the app is available.',
+  appUpdateReloadBtn: 'Reload',
+
+  // The statistics screen's sections, source line and chart scales
+  ...statisticsViewEn,
 };
+
+type StoredKind = 'archive' | 'favorites' | 'settings';
+
+function storedFileEn(kind: StoredKind, lottery: string): string {
+  if (kind === 'archive') return `The ${lottery} archive file`;
+  return kind === 'favorites' ? 'The favorites file' : 'The settings file';
+}
+
+function startedWithEn(kind: StoredKind): string {
+  if (kind === 'archive') return 'from the archive it ships with';
+  return kind === 'favorites' ? 'with an empty favorites list' : 'with the default language';
+}

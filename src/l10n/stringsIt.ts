@@ -1,7 +1,10 @@
+import { statisticsViewIt } from './statisticsViewIt';
+import { formatNumber } from './numberFormat';
 import { honestNumbersIt } from './honestNumbersIt';
 import type { Translations } from './stringsRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeItalian } from './exchangeStringsIt';
+import { freshnessItalian } from './freshnessStringsIt';
 
 export const italian: Translations = {
   // Navigation, lottery names and shared labels
@@ -147,4 +150,32 @@ export const italian: Translations = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersIt,
+
+  // What an archive lacks since its newest draw
+  ...freshnessItalian,
+
+  // Stored files read in part or from an earlier generation, and updates of the web app
+  damagedFileNotKeptMsg: (kind: StoredKind, lottery: string) =>
+    `${storedFileIt(kind, lottery)} non era leggibile e non è stato possibile conservarlo a parte. È rimasto com'era e l'app è partita ${startedWithIt(kind)}, senza salvarci sopra.`,
+  damagedFilePreviousMsg: (kind: StoredKind, keptAs: string, lottery: string) =>
+    `${storedFileIt(kind, lottery)} non era leggibile (un salvataggio interrotto, per esempio da un calo di corrente). È stato conservato a parte come ${keptAs} e l'app è partita dalla versione salvata prima di esso.`,
+  unsoundRecordsMsg: (kind: StoredKind, count: number, keptAs: string | null, lottery: string) =>
+    `${storedFileIt(kind, lottery)} conteneva ${kind === 'archive' ? 'estrazioni impossibili' : 'preferiti impossibili'} (numeri fuori intervallo, ripetuti o non esattamente sei), ${kind === 'archive' ? 'lasciate' : 'lasciati'} fuori: ${formatNumber(count, 0, 'it')}. ${keptAs === null ? "Il file è rimasto com'era." : `Il file intero è stato conservato a parte come ${keptAs}.`}`,
+  appUpdateReadyMsg: "È disponibile una nuova versione dell'app.",
+  appUpdateReloadBtn: 'Ricarica',
+
+  // The statistics screen's sections, source line and chart scales
+  ...statisticsViewIt,
 };
+
+type StoredKind = 'archive' | 'favorites' | 'settings';
+
+function storedFileIt(kind: StoredKind, lottery: string): string {
+  if (kind === 'archive') return `Il file dell'archivio ${lottery}`;
+  return kind === 'favorites' ? 'Il file dei preferiti' : 'Il file delle impostazioni';
+}
+
+function startedWithIt(kind: StoredKind): string {
+  if (kind === 'archive') return "dall'archivio incluso";
+  return kind === 'favorites' ? "con l'elenco dei preferiti vuoto" : 'con la lingua predefinita';
+}

@@ -1,6 +1,9 @@
+import { statisticsViewRo } from './statisticsViewRo';
+import { formatNumber } from './numberFormat';
 import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
 import { exchangeRomanian } from './exchangeStringsRo';
+import { freshnessRomanian } from './freshnessStringsRo';
 
 /**
  * The Romanian texts. Romanian is the default language, so its key set is the one the other languages are
@@ -150,6 +153,34 @@ export const romanian = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersRo,
+
+  // What an archive lacks since its newest draw
+  ...freshnessRomanian,
+
+  // Stored files read in part or from an earlier generation, and updates of the web app
+  damagedFileNotKeptMsg: (kind: StoredKind, lottery: string) =>
+    `${storedFileRo(kind, lottery)} nu a putut fi citit și nici păstrat separat. A rămas neatins, iar aplicația a pornit ${startedWithRo(kind)}, fără să salveze peste el.`,
+  damagedFilePreviousMsg: (kind: StoredKind, keptAs: string, lottery: string) =>
+    `${storedFileRo(kind, lottery)} nu a putut fi citit (o salvare întreruptă, de exemplu de o pană de curent). A fost păstrat separat ca ${keptAs}, iar aplicația a pornit cu versiunea salvată înaintea lui.`,
+  unsoundRecordsMsg: (kind: StoredKind, count: number, keptAs: string | null, lottery: string) =>
+    `${storedFileRo(kind, lottery)} conținea ${kind === 'archive' ? 'extrageri' : 'favorite'} imposibile (numere în afara intervalului, repetate sau nu exact șase), lăsate deoparte: ${formatNumber(count, 0, 'ro')}. ${keptAs === null ? 'Fișierul a rămas neatins.' : `Fișierul întreg a fost păstrat separat ca ${keptAs}.`}`,
+  appUpdateReadyMsg: 'Este disponibilă o versiune nouă a aplicației.',
+  appUpdateReloadBtn: 'Reîncarcă',
+
+  // The statistics screen's sections, source line and chart scales
+  ...statisticsViewRo,
 };
+
+type StoredKind = 'archive' | 'favorites' | 'settings';
+
+function storedFileRo(kind: StoredKind, lottery: string): string {
+  if (kind === 'archive') return `Fișierul arhivei ${lottery}`;
+  return kind === 'favorites' ? 'Fișierul cu favorite' : 'Fișierul de setări';
+}
+
+function startedWithRo(kind: StoredKind): string {
+  if (kind === 'archive') return 'cu arhiva inclusă';
+  return kind === 'favorites' ? 'cu o listă de favorite goală' : 'cu limba implicită';
+}
 
 export type Translations = typeof romanian;

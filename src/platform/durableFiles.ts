@@ -6,54 +6,151 @@ export interface DurableFileStoreOptions {
   readonly lock?: NamedLock;
   /** Where other instances hear of a change; none by default. */
   readonly changes?: ChangeChannel;
+  /** Milliseconds since some origin; tests move it on. */
+  readonly now?: () => number;
 }
 
 /**
- * The save protocol, built once over any platform's primitive file operations. A save of `path`:
+ * How long after a write that was not flushed its bytes are taken to be on the disk. The systems write dirty
+ * pages back well within it (Linux and Android expire them after 30 s at most).
+ */
+export const WRITE_BACK_MS = 120_000;
+
+/**
+ * The save protocol, built once over any platform's primitive file operations. Beside each file `name` it
+ * keeps at most three files of its own, all at fixed names, so that no operation has to list the folder:
  *
- * 1. writes the new text to a pending file beside it whose name carries the text's length and checksum,
- *    "name.json.<length>-<checksum>.pending" (an interruption may leave a prefix, which fails that check);
- * 2. moves the pending file over `path` (the phones delete `path` first, then rename).
+ * - "name.pending": the new text while it is being saved;
+ * - "name.seal": its length and checksum, written once the pending file is complete;
+ * - "name.previous": the generation before the current one, kept until the current one is known to be on the
+ *   disk.
  *
- * A read that finds a pending file that passes its check knows that step 2 may have been cut short after
- * the target was deleted, so that text is the file's text, and it finishes the move. A pending file that
- * fails the check is an unfinished write whose target is still whole, and is dropped. So after an
- * interruption at any point the next read gives the old text or the new text, whole, and the stored file
- * itself keeps its plain form. A save first lets any earlier save that passed its check land, so at most
- * one whole pending file exists for a path.
+ * A save writes the pending file, then its seal, then moves the current file to "name.previous" (or, when
+ * the current file itself may not have reached the disk yet, deletes it and keeps the older previous file),
+ * then moves the pending file into place and drops the seal.
+ *
+ * An operation that finds a pending file agreeing with its seal finishes that move: the text is whole, and
+ * the target may already be gone. A pending file without a seal, or disagreeing with it, is an unfinished
+ * write and is dropped. A target that is missing while a previous generation exists (a save cut short
+ * between its two moves) reads as that generation. So a process that ends at any point leaves the old text
+ * or the new text, whole.
+ *
+ * A power loss can also drop bytes that were written but not flushed, and the phones' file API cannot
+ * flush. The previous generation answers that: it is only replaced by a file known to be on the disk (one
+ * flushed, one found at start, or one written long enough ago), so whatever a power loss empties, one
+ * generation that was on the disk remains. A target found empty or unreadable is the caller's to move aside
+ * (`moveAside`), after which the previous generation reads in its place.
+ *
+ * The stored files keep their plain form: the pending file is the text itself.
  */
 export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreOptions = {}): FileStore {
   const lock = options.lock ?? inProcessLock;
   const changes = options.changes;
+  const now = options.now ?? Date.now;
+  const writtenAt = writesOf(raw);
   /** The protocol's own files of one path are touched by one operation at a time, across instances too. */
   const withFile = <T>(path: string, task: () => Promise<T>): Promise<T> => lock(`file:${path}`, task);
 
-  /** The whole pending file of `path` and its text, or null; pending files that fail their check are dropped. */
-  async function wholePending(
-    path: string,
-  ): Promise<{ readonly file: string; readonly text: string } | null> {
+  /** Whether the current file at `path` is known to be on the disk, so that it may become the previous one. */
+  const onDisk = (path: string): boolean => {
+    if (raw.flushes === true) return true;
+    const at = writtenAt.get(path);
+    return at === undefined || now() - at >= WRITE_BACK_MS;
+  };
+
+  /** Deletes a file when it exists; a missing one is no error. */
+  async function discard(file: string): Promise<void> {
+    if (await raw.exists(file)) await raw.delete(file);
+  }
+
+  /** The seal first: once it is gone, the pending file can no longer land. */
+  async function dropPending(path: string): Promise<void> {
+    await discard(sealOf(path));
+    await discard(pendingOf(path));
+  }
+
+  /** The text of a complete, sealed pending file of `path`, or null; an unfinished one is dropped. */
+  async function sealedPending(path: string): Promise<string | null> {
+    await legacyPendingOf(path);
+    const pending = pendingOf(path);
+    const seal = sealOf(path);
+    if (!(await raw.exists(pending))) {
+      // A seal alone is what a save leaves when it ended just after its move.
+      await discard(seal);
+      return null;
+    }
+    const expected = (await raw.exists(seal)) ? readSeal(await raw.readText(seal)) : null;
+    if (expected !== null) {
+      const text = await raw.readText(pending);
+      if (text.length === expected.length && checksum(text) === expected.checksum) return text;
+    }
+    await dropPending(path);
+    return null;
+  }
+
+  /** Puts a sealed pending file in place, keeping the current file as the previous one when it is on the disk. */
+  async function land(path: string): Promise<void> {
+    if (await raw.exists(path)) {
+      if (onDisk(path)) await raw.move(path, previousOf(path));
+      else await raw.delete(path);
+    }
+    await raw.move(pendingOf(path), path);
+    if (raw.flushes !== true) writtenAt.set(path, now());
+    await discard(sealOf(path)).catch(() => undefined);
+  }
+
+  /** Brings `path` to a plain state (no pending file), or fails leaving a sealed pending file in place. */
+  async function settle(path: string): Promise<void> {
+    if ((await sealedPending(path)) !== null) await land(path);
+  }
+
+  /**
+   * After a save failed once its pending file was sealed: true when the old text is back in place and the
+   * new one cannot come back; false when the new text stands (in place, or sealed beside a target that is
+   * gone, so that every read takes it): the save then counts as done.
+   */
+  async function undoFailedSave(path: string, movedAside: boolean): Promise<boolean> {
+    try {
+      if (!(await raw.exists(pendingOf(path)))) return false;
+      if (!(await raw.exists(path)) && movedAside) await raw.move(previousOf(path), path);
+      if (!(await raw.exists(path))) return false;
+      await raw.delete(sealOf(path));
+    } catch {
+      // Whether the new text can come back rests on its seal alone.
+      return !(await raw.exists(sealOf(path)).catch(() => true));
+    }
+    await raw.delete(pendingOf(path)).catch(() => undefined);
+    return true;
+  }
+
+  /** Once per folder, the pending files of the earlier protocol (named by their seal) land or go. */
+  const legacyByDir = new Map<string, Promise<readonly string[]>>();
+  async function legacyPendingOf(path: string): Promise<void> {
     const { dir, name } = splitPath(path);
-    let whole: { readonly file: string; readonly text: string } | null = null;
-    for (const candidate of await raw.list(dir)) {
-      const seal = sealIn(name, candidate);
-      if (seal === null) continue;
+    let names = legacyByDir.get(dir);
+    if (names === undefined) {
+      names = raw.list(dir).then((all) => all.filter((candidate) => legacySealIn(candidate) !== null));
+      legacyByDir.set(dir, names);
+      names.catch(() => legacyByDir.delete(dir));
+    }
+    const mine = (await names).filter((candidate) => legacySealIn(candidate)?.name === name);
+    if (mine.length === 0) return;
+    let landed = false;
+    for (const candidate of mine) {
       const file = `${dir}/${candidate}`;
-      if (whole === null) {
+      const seal = legacySealIn(candidate);
+      if (!landed && seal !== null && (await raw.exists(file))) {
         const text = await raw.readText(file);
-        if (text.length === seal.length && checksum(text) === seal.checksum) {
-          whole = { file, text };
+        if (text.length === seal.length && checksum(text, LEGACY_STRIDE) === seal.checksum) {
+          await raw.move(file, path);
+          landed = true;
           continue;
         }
       }
-      await raw.delete(file);
+      await discard(file);
     }
-    return whole;
-  }
-
-  /** Brings `path` to a plain state (no pending file), or fails leaving a whole pending file in place. */
-  async function settle(path: string): Promise<void> {
-    const pending = await wholePending(path);
-    if (pending !== null) await raw.move(pending.file, path);
+    const left = (await names).filter((candidate) => !mine.includes(candidate));
+    legacyByDir.set(dir, Promise.resolve(left));
   }
 
   return {
@@ -61,52 +158,85 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
 
     exists: (path) =>
       withFile(path, async () => {
-        const pending = await wholePending(path);
-        if (pending === null) return raw.exists(path);
-        await raw.move(pending.file, path).catch(() => undefined);
-        return true;
+        if ((await sealedPending(path)) !== null) {
+          await land(path).catch(() => undefined);
+          return true;
+        }
+        return (await raw.exists(path)) || raw.exists(previousOf(path));
       }),
 
     readText: (path) =>
       withFile(path, async () => {
-        const pending = await wholePending(path);
-        if (pending === null) return raw.readText(path);
-        // The text is known whole; finishing the move is a tidy-up that a later read or save can redo.
-        await raw.move(pending.file, path).catch(() => undefined);
-        return pending.text;
+        const text = await sealedPending(path);
+        if (text !== null) {
+          // The text is known whole; finishing the move is a tidy-up that a later read or save can redo.
+          await land(path).catch(() => undefined);
+          return text;
+        }
+        if (await raw.exists(path)) return raw.readText(path);
+        const previous = previousOf(path);
+        if (!(await raw.exists(previous))) return raw.readText(path);
+        // A save was cut short between its two moves, or the current file was moved aside as unreadable.
+        const kept = await raw.readText(previous);
+        await raw.move(previous, path).catch(() => undefined);
+        return kept;
       }),
 
     writeText: async (path, text) => {
       await withFile(path, async () => {
-        // An earlier save cut short after its pending file was whole must land first: while the target may
+        // An earlier save cut short after its pending file was sealed must land first: while the target may
         // be gone, that file is the only copy of the text.
         await settle(path);
-        const pending = `${path}.${text.length}-${checksum(text)}${PENDING_SUFFIX}`;
         try {
-          await raw.writeText(pending, text);
+          await raw.writeText(pendingOf(path), text);
+          // The seal need not reach the disk: a power loss that drops it finds the target untouched.
+          await raw.writeText(sealOf(path), `${text.length}-${checksum(text)}`, false);
         } catch (error) {
-          // The target has not been touched yet, so the partial file can go; should that fail as well, the
-          // next read or save drops it.
-          await raw.delete(pending).catch(() => undefined);
+          // The target has not been touched yet, so the partial files can go; should that fail as well,
+          // the next operation drops them, as they do not agree.
+          await dropPending(path).catch(() => undefined);
           throw error;
         }
-        await raw.move(pending, path);
+        let movedAside = false;
+        try {
+          if (await raw.exists(path)) {
+            if (onDisk(path)) {
+              // The flushed move that follows, in the same folder, takes this one to the disk with it.
+              await raw.move(path, previousOf(path), false);
+              movedAside = true;
+            } else {
+              await raw.delete(path);
+            }
+          }
+          await raw.move(pendingOf(path), path);
+        } catch (error) {
+          if (await undoFailedSave(path, movedAside)) throw error;
+          // The new text stands, in place or as the sealed pending file that a later operation moves there.
+          if (raw.flushes !== true) writtenAt.set(path, now());
+          return;
+        }
+        if (raw.flushes !== true) writtenAt.set(path, now());
+        await discard(sealOf(path)).catch(() => undefined);
       });
       changes?.post(path);
     },
 
     delete: async (path) => {
       await withFile(path, async () => {
-        // Pending files go first: a whole one left behind would bring the text back.
-        const pending = await wholePending(path);
-        if (pending !== null) await raw.delete(pending.file);
-        if (pending !== null && !(await raw.exists(path))) return;
-        await raw.delete(path);
+        // The seal and pending file go first: a sealed one left behind would bring the text back, and so
+        // would a previous generation left beside a missing target.
+        await legacyPendingOf(path);
+        await dropPending(path);
+        await discard(previousOf(path));
+        await discard(path);
       });
       changes?.post(path);
     },
 
-    list: async (dir) => (await raw.list(dir)).filter((name) => !name.endsWith(PENDING_SUFFIX)),
+    list: async (dir) =>
+      (await raw.list(dir)).filter(
+        (name) => !OWN_SUFFIXES.some((suffix) => name.endsWith(suffix)) && legacySealIn(name) === null,
+      ),
 
     moveAside: async (from, to) => {
       await withFile(from, async () => {
@@ -125,6 +255,27 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
 }
 
 const PENDING_SUFFIX = '.pending';
+const SEAL_SUFFIX = '.seal';
+const PREVIOUS_SUFFIX = '.previous';
+const OWN_SUFFIXES = [PENDING_SUFFIX, SEAL_SUFFIX, PREVIOUS_SUFFIX];
+
+export const pendingOf = (path: string): string => path + PENDING_SUFFIX;
+export const sealOf = (path: string): string => path + SEAL_SUFFIX;
+export const previousOf = (path: string): string => path + PREVIOUS_SUFFIX;
+
+/**
+ * When each file was last written without a flush, shared by every store over the same primitives, so that
+ * none of them takes another's recent write for one on the disk.
+ */
+const writesByRaw = new WeakMap<RawFiles, Map<string, number>>();
+function writesOf(raw: RawFiles): Map<string, number> {
+  let writes = writesByRaw.get(raw);
+  if (writes === undefined) {
+    writes = new Map();
+    writesByRaw.set(raw, writes);
+  }
+  return writes;
+}
 
 function splitPath(path: string): { readonly dir: string; readonly name: string } {
   const slash = path.lastIndexOf('/');
@@ -136,31 +287,34 @@ interface Seal {
   readonly checksum: string;
 }
 
-/** The length and checksum carried by the name of a pending file of `name`, or null for any other name. */
-function sealIn(name: string, candidate: string): Seal | null {
-  const prefix = `${name}.`;
-  if (!candidate.startsWith(prefix) || !candidate.endsWith(PENDING_SUFFIX)) return null;
-  const match = /^(\d{1,15})-([0-9a-f]{8})$/.exec(candidate.slice(prefix.length, -PENDING_SUFFIX.length));
+const SEAL_PATTERN = /^(\d{1,15})-([0-9a-f]{8})$/;
+
+function readSeal(text: string): Seal | null {
+  const match = SEAL_PATTERN.exec(text);
   return match === null ? null : { length: Number(match[1]), checksum: match[2] ?? '' };
 }
 
-/** One UTF-16 unit in this many is checked; a disk loses or garbles whole sectors of 512 bytes and more. */
-const CHECK_STRIDE = 16;
+/** The file name and seal that a pending file of the earlier protocol, "name.<length>-<checksum>.pending", carries. */
+function legacySealIn(candidate: string): (Seal & { readonly name: string }) | null {
+  const match = /^(.+)\.(\d{1,15})-([0-9a-f]{8})\.pending$/.exec(candidate);
+  if (match === null) return null;
+  return { name: match[1] ?? '', length: Number(match[2]), checksum: match[3] ?? '' };
+}
+
+/** The earlier protocol checked one UTF-16 unit in sixteen. */
+const LEGACY_STRIDE = 16;
 
 /**
- * FNV-1a over every sixteenth UTF-16 unit and the last sixteen. It is not a defence against forgery, only a
- * check that a text read back is the one recorded: a prefix (an interrupted write) already fails on its
- * length, and a sector that never reached the disk (zeros or stale bytes) spans at least ten checked units.
- * Checking every unit would cost more than the rest of the save.
+ * FNV-1a over every UTF-16 unit of the text (with `stride` > 1, over one unit in `stride` and the last
+ * `stride`, as the earlier protocol named its pending files). Each step is a bijection of the state, so any
+ * one changed unit changes the result. It is not a defence against forgery, only a check that a text read
+ * back is the one recorded.
  */
-export function checksum(text: string): string {
+export function checksum(text: string, stride = 1): string {
   let hash = 0x811c9dc5;
-  const tail = Math.max(0, text.length - CHECK_STRIDE);
-  for (let i = 0; i < tail; i += CHECK_STRIDE) {
-    hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  }
-  for (let i = tail; i < text.length; i += 1) {
-    hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  }
+  const length = text.length;
+  const tail = stride === 1 ? 0 : Math.max(0, length - stride);
+  for (let i = 0; i < tail; i += stride) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  for (let i = tail; i < length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
   return (hash >>> 0).toString(16).padStart(8, '0');
 }

@@ -46,7 +46,10 @@ describe('the phone adapter', () => {
         if (completed) break;
       }
       expect(step).toBeGreaterThan(5);
-      expect([...standInDisk.files]).toEqual([[path, NEW]]);
+      expect(standInDisk.files.get(path)).toBe(NEW);
+      expect(
+        [...standInDisk.files.keys()].filter((file) => file !== path && file !== `${path}.previous`),
+      ).toEqual([]);
     },
   );
 

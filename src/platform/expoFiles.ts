@@ -6,7 +6,10 @@ import type { FileStore, RawFiles } from './types';
 /**
  * The phone's documents directory as primitive operations, exactly as weak as expo-file-system makes them:
  * `write` opens the file truncated and writes without flushing, and a move with `overwrite` deletes the
- * destination before it renames (Android and iOS alike). The durable store makes saves safe over these.
+ * destination before it renames (Android and iOS alike). Nothing in the module flushes: its file handle
+ * offers reads, writes, an offset and `close` (Android's `FileChannel.force` and iOS's
+ * `FileHandle.synchronize` are not bridged), and `close` does not sync. So `flushes` stays unset, and the
+ * durable store keeps an older generation until a newer one has had time to reach the disk.
  */
 export function createExpoRawFiles(): RawFiles {
   return {

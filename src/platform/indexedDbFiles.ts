@@ -56,6 +56,8 @@ export function createIndexedDbRawFiles(factory: IDBFactory | undefined = global
   }
 
   return {
+    // A transaction that completed is the database's to keep; a browser never hands back half an entry.
+    flushes: true,
     documentsDir: async () => {
       try {
         await db();

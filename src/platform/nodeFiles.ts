@@ -20,6 +20,7 @@ export function createNodeRawFiles(
 ): RawFiles {
   const openFile: OpenFile = options.openFile ?? ((file, flags) => fs.open(file, flags));
   return {
+    flushes: true,
     documentsDir: async () => documentsDir,
     exists: async (file) => {
       try {
@@ -30,18 +31,18 @@ export function createNodeRawFiles(
       }
     },
     readText: (file) => fs.readFile(file, { encoding: 'utf8' }),
-    writeText: async (file, text) => {
+    writeText: async (file, text, flush = true) => {
       const handle = await openFile(file, 'w');
       try {
         await handle.writeFile(text, { encoding: 'utf8' });
-        await handle.sync();
+        if (flush) await handle.sync();
       } finally {
         await handle.close();
       }
     },
-    move: async (from, to) => {
+    move: async (from, to, flush = true) => {
       await fs.rename(from, to);
-      await syncDirectory(path.dirname(to));
+      if (flush) await syncDirectory(path.dirname(to));
     },
     delete: (file) => fs.rm(file),
     list: async (dir) => {

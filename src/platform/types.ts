@@ -26,15 +26,25 @@ export interface FileStore {
 
 /**
  * What a platform's file API really offers, with its weaknesses: a write can leave a partial file (a prefix
- * of the text) when it is interrupted, and a move may delete its destination before it renames. The durable
- * store builds the promises of `FileStore` on these.
+ * of the text) when it is interrupted, a move may delete its destination before it renames, and a write may
+ * not be flushed. The durable store builds the promises of `FileStore` on these.
  */
 export interface RawFiles {
+  /**
+   * Whether a write that resolved has reached the disk (a file handle's sync, a committed transaction).
+   * Without it a power loss may empty a file written lately, or leave part of it.
+   */
+  readonly flushes?: boolean;
   documentsDir(): Promise<string | null>;
   exists(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
-  writeText(path: string, text: string): Promise<void>;
-  move(from: string, to: string): Promise<void>;
+  /**
+   * With `flush` false, a platform that flushes may leave the bytes in its cache: the caller needs them on
+   * the disk only once a later flushed step has made them matter.
+   */
+  writeText(path: string, text: string, flush?: boolean): Promise<void>;
+  /** With `flush` false, the rename need not be on the disk before a later flushed move in the same folder. */
+  move(from: string, to: string, flush?: boolean): Promise<void>;
   delete(path: string): Promise<void>;
   /** The names of the files directly in a folder; none when the folder does not exist. */
   list(dir: string): Promise<string[]>;

@@ -97,18 +97,24 @@ function isWordCharacter(code: number): boolean {
  * finds them in its text with every tag counting as a space: a digit run standing between non-word
  * characters (a letter or an underscore beside it, or a third digit, makes it none). Read straight from the
  * page, tags skipped, since pages hold thousands of rows and this runs on three cells of each.
+ *
+ * With `ownElements`, the cell must write each number in an element of its own, as the archive's rows do
+ * (`<span>9</span><span>24</span>…`): a stretch of text between two tags that holds a word or a second number
+ * is prose, such as a jackpot notice, and the cell gives no numbers at all.
  */
-function cellNumbers(row: TableRow, index: number, limit: number): number[] {
+function cellNumbers(row: TableRow, index: number, limit: number, ownElements = false): number[] {
   const values: number[] = [];
   const start = row.cellBounds[2 * index];
   const end = row.cellBounds[2 * index + 1];
   if (start === undefined || end === undefined) return values;
   const { page } = row;
   let i = start;
+  let numbersInText = 0;
   while (i < end && values.length < limit) {
     const code = page.charCodeAt(i);
     if (!isWordCharacter(code)) {
       const after = code === 60 && opensTag(page.charCodeAt(i + 1)) ? tagEnd(page, i, end) : -1; // '<'
+      if (after !== -1) numbersInText = 0;
       i = after === -1 ? i + 1 : after;
       continue;
     }
@@ -122,7 +128,12 @@ function cellNumbers(row: TableRow, index: number, limit: number): number[] {
       else digits = false;
       i += 1;
     }
-    if (digits && i - wordStart <= 2) values.push(value);
+    const isNumber = digits && i - wordStart <= 2;
+    if (ownElements) {
+      numbersInText += 1;
+      if (!isNumber || numbersInText > 1) return [];
+    }
+    if (isNumber) values.push(value);
   }
   return values;
 }
@@ -176,9 +187,9 @@ function drawNumberOf(row: TableRow): number | null {
 function parseRow(row: TableRow): LottoDraw | null {
   const date = rowDate(row.html);
   if (date === null) return null;
-  // Ball elements serve when there are six of them; otherwise the second cell's number tokens do.
+  // Ball elements serve when there are six of them; otherwise the numbers of the second cell's own elements do.
   const fromBalls = row.balls.length >= NUMBERS_PER_DRAW;
-  const written = fromBalls ? row.balls : cellNumbers(row, 1, NUMBERS_PER_DRAW);
+  const written = fromBalls ? row.balls : cellNumbers(row, 1, NUMBERS_PER_DRAW, true);
   const numbers = mainNumbers(written);
   if (numbers === null) return null;
   return new LottoDraw({

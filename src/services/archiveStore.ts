@@ -13,9 +13,9 @@ import {
   mergeArchiveImport,
   planArchiveImport,
 } from './exchange/archiveImport';
-import { datasetFile, type LocalFiles } from './localFiles';
+import { datasetFile, type LocalFiles, type ReadOptions } from './localFiles';
 import { isPackedArchive, unpackArchive } from './packedArchive';
-import { mergeBundledIntoLocal } from './storedForms';
+import { mergeBundledIntoLocal, parseStoredDataset } from './storedForms';
 
 export const MANUAL_DRAW_NOTE = 'Include extrageri adăugate local de utilizator.';
 export const MANUAL_SYNC_STATUS = 'MANUAL_AND_LOCAL';
@@ -43,7 +43,7 @@ export class ArchiveStore {
     const file = datasetFile(lottery);
     try {
       return await this.files.exclusive(file, async () => {
-        const stored = await this.files.read(file, (text) => LotteryDataset.fromJsonString(lottery, text));
+        const stored = await this.readStored(lottery);
         if (!stored.found) return bundled;
         const local = stored.value;
         if (local.draws.length === 0 && bundled.draws.length > 0) {
@@ -66,9 +66,15 @@ export class ArchiveStore {
     await this.files.write(datasetFile(dataset.lottery), () => dataset.toJsonString());
   }
 
+  private readStored(lottery: LotteryType, mustKeep = false) {
+    const options: ReadOptions<LotteryDataset> = { mustKeep, soundText: (dataset) => dataset.toJsonString() };
+    return this.files.read(datasetFile(lottery), (text) => parseStoredDataset(lottery, text), options);
+  }
+
   /**
-   * Applies `change` to the archive as stored now (or to `inMemory` when there is no readable local file)
-   * and saves the dataset it gives.
+   * Applies `change` to the archive as stored now and saves the dataset it gives. With no readable local
+   * file (none was written, a reset in any instance deleted it, or it was kept aside as unreadable) the
+   * change applies to the shipped archive; only without storage, to `inMemory`.
    */
   update<T extends { readonly dataset: LotteryDataset }>(
     inMemory: LotteryDataset,
@@ -77,12 +83,13 @@ export class ArchiveStore {
     const lottery = inMemory.lottery;
     const file = datasetFile(lottery);
     return this.files.exclusive(file, async () => {
-      const stored = await this.files.read(
-        file,
-        (text) => LotteryDataset.fromJsonString(lottery, text),
-        true,
-      );
-      const updated = change(stored.found ? stored.value : inMemory);
+      const stored = await this.readStored(lottery, true);
+      const base = stored.found
+        ? stored.value
+        : (await this.files.storageDir()) === null
+          ? inMemory
+          : await this.loadBundled(lottery);
+      const updated = change(base);
       await this.save(updated.dataset);
       return updated;
     });

@@ -114,6 +114,12 @@ function repository(
   });
 }
 
+/** The repository, its local archive file holding `stored`, as the app's would once it has saved it. */
+async function storing(repo: LotteryRepository, stored: LotteryDataset): Promise<LotteryRepository> {
+  await repo.saveDataset(stored);
+  return repo;
+}
+
 const italianFile = (): string => path.join(documentsDir, 'orvani_it_6_90.json');
 const savedFiles = (): string[] => fs.readdirSync(documentsDir);
 
@@ -177,7 +183,7 @@ describe('Italian refresh against a local HTTPS server', () => {
     });
     const input = dataset(LotteryType.italia690, [stored]);
 
-    const result = await repository().syncOnline(input, false);
+    const result = await (await storing(repository(), input)).syncOnline(input, false);
 
     expect(server.requests.map((r) => [r.method, r.path, r.userAgent])).toEqual([
       ['GET', DECEMBER, USER_AGENT],
@@ -199,7 +205,7 @@ describe('Italian refresh against a local HTTPS server', () => {
       jolly: 9,
       superstar: 81,
     });
-    expect(result.dataset.draws[2]).toBe(stored);
+    expect(result.dataset.draws[2]).toEqual(stored);
     expect(result.dataset).toMatchObject({
       lottery: LotteryType.italia690,
       source: 'https://example.test/source',
@@ -230,10 +236,9 @@ describe('Italian refresh against a local HTTPS server', () => {
       [JANUARY]: page(officialRow('2025-01-02', [7, 14, 21, 28, 35, 42])),
     });
 
-    const result = await repository().syncOnline(
-      dataset(LotteryType.italia690, [withExtras, twinA, twinB]),
-      false,
-    );
+    const result = await (
+      await storing(repository(), dataset(LotteryType.italia690, [withExtras, twinA, twinB]))
+    ).syncOnline(dataset(LotteryType.italia690, [withExtras, twinA, twinB]), false);
 
     expect(result.message).toBe(
       'Sincronizare reușită: +2 extrageri noi adăugate (total 4). Au fost omise 2 rânduri cu date deja ' +
@@ -247,8 +252,8 @@ describe('Italian refresh against a local HTTPS server', () => {
       '2024-11-02_1,11,21,31,41,51',
     ]);
     expect(result.dataset.draws).toHaveLength(4);
-    expect(byKey.get(withExtras.uniqueKey)).toBe(withExtras);
-    expect(byKey.get(twinA.uniqueKey)).toBe(twinB);
+    expect(byKey.get(withExtras.uniqueKey)).toEqual(withExtras);
+    expect(byKey.get(twinA.uniqueKey)).toEqual(twinB);
   });
 
   it.each<[number, string]>([
@@ -283,7 +288,9 @@ describe('Italian refresh against a local HTTPS server', () => {
     });
     const repo = new LotteryRepository(platform, { italianArchiveOrigin: server.origin });
 
-    const result = await repo.syncOnline(dataset(LotteryType.italia690, [shippedEnd]), false, (p) =>
+    const result = await (
+      await storing(repo, dataset(LotteryType.italia690, [shippedEnd]))
+    ).syncOnline(dataset(LotteryType.italia690, [shippedEnd]), false, (p) =>
       progress.push(`${p.pagesDone}/${p.pageCount}`),
     );
 
@@ -332,7 +339,8 @@ describe('Italian refresh against a local HTTPS server', () => {
     );
     server.setRoutes({ [DECEMBER]: page(...rows) });
 
-    const result = await repository().syncOnline(dataset(LotteryType.italia690, []), false);
+    const empty = dataset(LotteryType.italia690, []);
+    const result = await (await storing(repository(), empty)).syncOnline(empty, false);
 
     expect(result.message).toBe(message);
   });
@@ -344,7 +352,9 @@ describe('Italian refresh against a local HTTPS server', () => {
       [DECEMBER]: page(officialRow('2024-12-28', [1, 2, 3, 4, 5, 6])),
     });
 
-    const result = await repository().syncOnline(dataset(LotteryType.italia690, stored), false);
+    const result = await (
+      await storing(repository(), dataset(LotteryType.italia690, stored))
+    ).syncOnline(dataset(LotteryType.italia690, stored), false);
 
     expect(result.message).toBe('Arhiva Italia 6/90 este deja la zi (2 extrageri).');
     expect(result.dataset.draws).toEqual(stored);
@@ -366,7 +376,9 @@ describe('Italian refresh against a local HTTPS server', () => {
     });
     const repo = new LotteryRepository(platform, { italianArchiveOrigin: server.origin });
 
-    const result = await repo.syncOnline(dataset(LotteryType.italia690, []), false);
+    const result = await (
+      await storing(repo, dataset(LotteryType.italia690, []))
+    ).syncOnline(dataset(LotteryType.italia690, []), false);
 
     expect(server.requests.map((r) => r.path)).toEqual([
       '/archivio-estrazioni/2023/febbraio',

@@ -4,15 +4,25 @@ import type { Clock, FileStore } from '../platform/types';
 /** Which stored file could not be read, so what the app started from instead. */
 export type StoredFileKind = 'archive' | 'favorites' | 'settings';
 
-/** A local file that could not be read, now kept under another name so that no save can replace it. */
+/**
+ * A local file that could not be read as it was, and what the app took instead: the generation saved before
+ * it ("previous"), the sound part of the file itself ("sound", `leftOut` records left out), or nothing of it
+ * ("defaults": the shipped archive, no favourites, the default settings).
+ */
 export interface DamagedFile {
   readonly kind: StoredFileKind;
   /** The lottery of an archive file; null for the others. */
   readonly lottery: LotteryType | null;
   /** The file's own name, such as "orvani_favorites.json". */
   readonly fileName: string;
-  /** The name it is kept under, in the same folder. */
-  readonly keptAs: string;
+  /**
+   * The name a copy of it is kept under, in the same folder, so that no save can replace it; null when it
+   * could not be kept aside (it is then left as it is, and no change is saved over it).
+   */
+  readonly keptAs: string | null;
+  readonly restored: 'previous' | 'sound' | 'defaults';
+  /** How many of its records (draws, favourites) were left out as impossible. */
+  readonly leftOut: number;
 }
 
 /** How many set-aside copies of one file are kept; older ones make room. */
@@ -48,44 +58,49 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The kept copies of `fileName` among `names`, newest first (by their stamp, then their counter). */
-function keptCopies(fileName: string, names: readonly string[]): string[] {
+/** The kept copies of `fileName` among `names`, with the number that tells the order they were made in. */
+function keptCopies(
+  fileName: string,
+  names: Iterable<string>,
+): { readonly name: string; readonly order: number }[] {
   const { base, extension } = splitName(fileName);
   const pattern = new RegExp(
-    `^${escapeForPattern(base)}\\.damaged-(\\d{8}-\\d{6})(?:-(\\d{1,6}))?${escapeForPattern(extension)}$`,
+    `^${escapeForPattern(base)}\\.damaged-(\\d{8}-\\d{6})(?:-(\\d{1,9}))?${escapeForPattern(extension)}$`,
   );
-  return names
-    .map((name) => ({ name, match: pattern.exec(name) }))
-    .filter((entry): entry is { name: string; match: RegExpExecArray } => entry.match !== null)
-    .map(({ name, match }) => ({ name, stamp: match[1] ?? '', counter: Number(match[2] ?? '1') }))
-    .sort((a, b) => (a.stamp === b.stamp ? b.counter - a.counter : a.stamp < b.stamp ? 1 : -1))
-    .map((entry) => entry.name);
+  const copies: { name: string; order: number; stamp: string }[] = [];
+  for (const name of names) {
+    const match = pattern.exec(name);
+    if (match !== null) copies.push({ name, order: Number(match[2] ?? '1'), stamp: match[1] ?? '' });
+  }
+  // Newest first. Copies of one order number (those made before numbers counted across stamps) by stamp.
+  return copies.sort((a, b) => b.order - a.order || (a.stamp < b.stamp ? 1 : a.stamp > b.stamp ? -1 : 0));
 }
 
 /**
- * Moves an unreadable file aside, its bytes unchanged, under a name that says so and carries the time:
- * "orvani_favorites.damaged-20261220-083015.json", then "-2", "-3"... within the same second. Only the
- * newest copies of each file are kept. Returns the kept name, or null when the file could not be moved (it
- * then stays where it is; the caller goes on with its fallback either way).
+ * Keeps an unreadable file aside, its bytes unchanged, under a name that says so and carries the time:
+ * "orvani_favorites.damaged-20261220-083015.json", the next ones "-2", "-3"... The number counts the copies
+ * of that file in the order they were made, whatever the clock says (it may have gone back), and only the
+ * newest copies by that order are kept: the one just made always stays. Without `copyOf` the file itself is
+ * moved aside; with it, that text is written as the copy and the file stays. Returns the kept name, or null
+ * when no copy could be made (the caller goes on with its fallback either way).
  */
 export async function keepDamagedAside(
   files: FileStore,
   clock: Clock,
   dir: string,
   fileName: string,
+  copyOf?: string,
 ): Promise<string | null> {
   try {
     const { base, extension } = splitName(fileName);
     const stamp = stampOf(clock.now());
-    const existing = new Set(await files.list(dir));
-    let counter = 1;
-    const nameFor = (n: number) => `${base}.damaged-${stamp}${n === 1 ? '' : `-${n}`}${extension}`;
-    while (existing.has(nameFor(counter))) counter += 1;
-    const keptAs = nameFor(counter);
-    await files.moveAside(`${dir}/${fileName}`, `${dir}/${keptAs}`);
-    const copies = keptCopies(fileName, [...existing, keptAs]);
-    for (const old of copies.slice(KEPT_DAMAGED_COPIES)) {
-      await files.delete(`${dir}/${old}`).catch(() => undefined);
+    const existing = keptCopies(fileName, await files.list(dir));
+    const order = (existing[0]?.order ?? 0) + 1;
+    const keptAs = `${base}.damaged-${stamp}${order === 1 ? '' : `-${order}`}${extension}`;
+    if (copyOf === undefined) await files.moveAside(`${dir}/${fileName}`, `${dir}/${keptAs}`);
+    else await files.writeText(`${dir}/${keptAs}`, copyOf);
+    for (const old of existing.slice(KEPT_DAMAGED_COPIES - 1)) {
+      await files.delete(`${dir}/${old.name}`).catch(() => undefined);
     }
     return keptAs;
   } catch {

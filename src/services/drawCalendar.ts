@@ -137,10 +137,19 @@ export interface ArchiveGap {
 
 /** What an archive lacks at `now`; null when it is current (or holds no dated draw). */
 export function archiveGap(lottery: LotteryType, draws: readonly LottoDraw[], now: Date): ArchiveGap | null {
+  return archiveGapThrough(lottery, draws, lastHeldDate(now));
+}
+
+/** What an archive lacks of the draws held up to and including `lastHeld` (YYYY-MM-DD). */
+export function archiveGapThrough(
+  lottery: LotteryType,
+  draws: readonly LottoDraw[],
+  lastHeld: string,
+): ArchiveGap | null {
   let newest: string | null = null;
   for (const draw of draws)
     if (dayNumber(draw.date) !== null && (newest === null || draw.date > newest)) newest = draw.date;
   if (newest === null) return null;
-  const missing = drawsHeldSince(lottery, newest, now);
+  const missing = drawDaysBetween(lottery, newest, lastHeld);
   return missing > 0 ? { archiveEnd: newest, missing } : null;
 }

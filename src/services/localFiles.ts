@@ -30,7 +30,31 @@ export function datasetFile(lottery: LotteryType): StoredFile {
 /** A stored record as read: absent (or no storage), or its value. */
 export type Stored<T> = { readonly found: false } | { readonly found: true; readonly value: T };
 
+/** A file's contents as parsed: what of it is sound, and how many of its records were left out. */
+export interface SoundRead<T> {
+  readonly value: T;
+  readonly leftOut: number;
+}
+
+export interface ReadOptions<T> {
+  /**
+   * When a file cannot be kept aside, fail instead of falling back, so that a save that follows does not
+   * write over it.
+   */
+  readonly mustKeep?: boolean;
+  /**
+   * The text of the sound part of a file some of whose records were left out: it replaces the file, once a
+   * copy of the whole file is kept aside. Without it the file stays as it is.
+   */
+  readonly soundText?: (value: T) => string;
+}
+
 const notFound: Stored<never> = { found: false };
+
+/** A parse with nothing to leave out. */
+export function wholly<T>(parse: (text: string) => T): (text: string) => SoundRead<T> {
+  return (text) => ({ value: parse(text), leftOut: 0 });
+}
 
 /**
  * The repository's access to its files in the documents directory, looked up again for every operation.
@@ -58,11 +82,17 @@ export class LocalFiles {
   }
 
   /**
-   * Reads and parses a file. An unreadable one (a read that fails, a parse that throws) is kept aside and
-   * reported, and reads as absent. When `mustKeep` is set and it cannot be kept aside, this fails instead,
-   * so that a save that follows does not write over it.
+   * Reads and parses a file. An unreadable one (a read that fails, a parse that throws, an empty file) is
+   * kept aside and reported; the generation saved before it then serves when there is one that reads, and
+   * otherwise the file reads as absent. A file some of whose records were left out serves with the others,
+   * and is reported (a copy of it kept aside). With `mustKeep`, a file that cannot be kept aside makes this
+   * fail, so that a save that follows does not write over it.
    */
-  async read<T>(file: StoredFile, parse: (text: string) => T, mustKeep = false): Promise<Stored<T>> {
+  async read<T>(
+    file: StoredFile,
+    parse: (text: string) => SoundRead<T>,
+    options: ReadOptions<T> = {},
+  ): Promise<Stored<T>> {
     const dir = await this.storageDir();
     if (dir === null) return notFound;
     const files = this.platform.files;
@@ -70,20 +100,72 @@ export class LocalFiles {
     try {
       if (!(await files.exists(path))) return notFound;
     } catch (error) {
-      if (mustKeep) throw error;
+      if (options.mustKeep === true) throw error;
+      return notFound;
+    }
+    let text: string;
+    let read: SoundRead<T>;
+    try {
+      text = withoutByteOrderMark(await files.readText(path));
+      read = parse(text);
+    } catch {
+      return this.readAfterDamage(dir, file, parse, options);
+    }
+    if (read.leftOut === 0) return { found: true, value: read.value };
+    const keptAs =
+      options.soundText === undefined
+        ? null
+        : await keepDamagedAside(files, this.platform.clock, dir, file.name, text);
+    if (keptAs === null && options.mustKeep === true) {
+      throw new Error(`${file.name} holds records that cannot be real, and it cannot be kept aside.`);
+    }
+    if (keptAs !== null && options.soundText !== undefined) {
+      // Should this fail, the file stays whole and is reported again at its next reading.
+      await files.writeText(path, options.soundText(read.value)).catch(() => undefined);
+    }
+    this.report(this.damage(file, keptAs, 'sound', read.leftOut));
+    return { found: true, value: read.value };
+  }
+
+  /** The file at its name is unreadable: it is kept aside, and the generation before it serves if it reads. */
+  private async readAfterDamage<T>(
+    dir: string,
+    file: StoredFile,
+    parse: (text: string) => SoundRead<T>,
+    options: ReadOptions<T>,
+  ): Promise<Stored<T>> {
+    const files = this.platform.files;
+    const path = `${dir}/${file.name}`;
+    const keptAs = await keepDamagedAside(files, this.platform.clock, dir, file.name);
+    if (keptAs === null) {
+      this.report(this.damage(file, null, 'defaults', 0));
+      if (options.mustKeep === true) {
+        throw new Error(`${file.name} cannot be read nor kept aside; it is left as it is.`);
+      }
       return notFound;
     }
     try {
-      return { found: true, value: parse(withoutByteOrderMark(await files.readText(path))) };
-    } catch {
-      const keptAs = await keepDamagedAside(files, this.platform.clock, dir, file.name);
-      if (keptAs === null) {
-        if (mustKeep) throw new Error(`${file.name} cannot be read nor kept aside; it is left as it is.`);
-        return notFound;
+      // Once the file is aside, the generation saved before it (if the storage keeps one) is read in its place.
+      if (await files.exists(path)) {
+        const previous = parse(withoutByteOrderMark(await files.readText(path)));
+        this.report(this.damage(file, keptAs, 'previous', previous.leftOut));
+        return { found: true, value: previous.value };
       }
-      this.report({ kind: file.kind, lottery: file.lottery, fileName: file.name, keptAs });
-      return notFound;
+    } catch {
+      // That one is unreadable too: it goes aside as well, and the fallback serves.
+      await keepDamagedAside(files, this.platform.clock, dir, file.name);
     }
+    this.report(this.damage(file, keptAs, 'defaults', 0));
+    return notFound;
+  }
+
+  private damage(
+    file: StoredFile,
+    keptAs: string | null,
+    restored: DamagedFile['restored'],
+    leftOut: number,
+  ): DamagedFile {
+    return { kind: file.kind, lottery: file.lottery, fileName: file.name, keptAs, restored, leftOut };
   }
 
   /** Replaces the whole file; nothing happens when there is no storage directory. */

@@ -154,14 +154,13 @@ describe('merging the shipped archive into the local one', () => {
     expect((await repository().loadDataset(italia690)).note).toBe('mine');
   });
 
-  it('returns the local dataset as read, invalid draws included, when nothing is new', async () => {
+  it('returns the local dataset without its impossible draws when nothing is new', async () => {
     writeBundled(italia690, [B, A]);
-    const text = dataset(italia690, [X, B, A]).toJsonString();
-    fs.writeFileSync(localFile(italia690), text);
+    fs.writeFileSync(localFile(italia690), dataset(italia690, [X, B, A]).toJsonString());
     const loaded = await repository().loadDataset(italia690);
-    expect(keys(loaded)).toEqual([X, B, A].map((d) => d.uniqueKey));
+    expect(keys(loaded)).toEqual([B, A].map((d) => d.uniqueKey));
     expect(loaded.syncStatus).toBe('LOCAL');
-    expect(fs.readFileSync(localFile(italia690), 'utf8')).toBe(text);
+    expect(fs.readFileSync(localFile(italia690), 'utf8')).toBe(loaded.toJsonString());
   });
 
   it('drops invalid local draws once a new shipped draw arrives', async () => {
@@ -293,6 +292,7 @@ describe('Romanian price per variant', () => {
 
 describe('manual draws and reset', () => {
   it('adds a draw, stamps and saves the dataset', async () => {
+    fs.writeFileSync(localFile(italia690), dataset(italia690, [C, A]).toJsonString());
     const updated = await repository().addManualDraw(dataset(italia690, [C, A]), B);
     expect(keys(updated)).toEqual([C, B, A].map((d) => d.uniqueKey));
     expect([updated.lastUpdated, updated.syncStatus, updated.note, updated.source]).toEqual([
@@ -308,6 +308,7 @@ describe('manual draws and reset', () => {
   });
 
   it('does not add a draw twice but still stamps and saves', async () => {
+    writeBundled(italia690, [A]);
     const twin = draw(A.date, [...A.numbers]);
     const updated = await repository().addManualDraw(
       dataset(italia690, [A], { lastUpdated: '2000-01-01' }),
@@ -327,6 +328,18 @@ describe('manual draws and reset', () => {
     expect(fs.existsSync(localFile(romania649))).toBe(false);
     await repo.loadDataset(romania649);
     expect(fs.readdirSync(documents)).toEqual([]);
+  });
+});
+
+describe('a reset in another instance', () => {
+  it('stays a reset: a change begun from an instance that still holds the reset draws starts from the shipped archive', async () => {
+    writeBundled(romania649, [A]);
+    const [first, second] = [repository(), repository()];
+    const held = await first.addManualDraw(await first.loadDataset(romania649), B);
+    await second.resetToBundledAsset(romania649);
+    const updated = await first.addManualDraw(held, C);
+    expect(keys(updated)).toEqual([C, A].map((d) => d.uniqueKey));
+    expect(keys(await second.loadDataset(romania649))).toEqual([C, A].map((d) => d.uniqueKey));
   });
 });
 
@@ -382,7 +395,12 @@ describe('saving', () => {
     await repo.saveDataset(dataset(romania649, [A]));
     await repo.saveDataset(dataset(romania649, [B, A]));
     await repo.saveLanguageCode('it');
-    expect(fs.readdirSync(documents).sort()).toEqual(['orvani_ro_6_49.json', 'orvani_settings.json']);
+    // The generation before the last save stays beside it.
+    expect(fs.readdirSync(documents).sort()).toEqual([
+      'orvani_ro_6_49.json',
+      'orvani_ro_6_49.json.previous',
+      'orvani_settings.json',
+    ]);
   });
 
   it('lets a failed delete reach the caller', async () => {

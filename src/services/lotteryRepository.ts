@@ -20,7 +20,14 @@ import { ArchiveStore } from './archiveStore';
 import type { DamagedFile } from './damagedFiles';
 import type { ArchiveFileRead } from './exchange/archiveFileReader';
 import type { ArchiveImportPlan } from './exchange/archiveImport';
-import { datasetFile, favoritesFile, LocalFiles, settingsFile, type StoredFile } from './localFiles';
+import {
+  datasetFile,
+  favoritesFile,
+  LocalFiles,
+  type ReadOptions,
+  settingsFile,
+  type StoredFile,
+} from './localFiles';
 import { SettingsStore, type StoredSettings } from './settingsStore';
 import { favoritesText, parseFavorites } from './storedForms';
 
@@ -50,6 +57,8 @@ export const SUPPORTED_LANGUAGE_CODES: readonly string[] = Object.freeze(
   supportedLocales.map((locale) => locale.languageCode),
 );
 export { DEFAULT_LANGUAGE_CODE };
+
+const favoritesReading: ReadOptions<readonly FavoriteCombination[]> = { soundText: favoritesText };
 
 /** The result of a change to the stored favourites: the list now stored, and whether it was written. */
 export interface FavoritesUpdate {
@@ -177,7 +186,7 @@ export class LotteryRepository {
 
   async loadFavorites(): Promise<FavoriteCombination[]> {
     try {
-      const stored = await this.files.read(favoritesFile, parseFavorites);
+      const stored = await this.files.read(favoritesFile, parseFavorites, favoritesReading);
       return stored.found ? stored.value : [];
     } catch {
       return [];
@@ -197,7 +206,10 @@ export class LotteryRepository {
     inMemory: readonly FavoriteCombination[] = [],
   ): Promise<FavoritesUpdate> {
     return this.files.exclusive(favoritesFile, async () => {
-      const stored = await this.files.read(favoritesFile, parseFavorites, true);
+      const stored = await this.files.read(favoritesFile, parseFavorites, {
+        ...favoritesReading,
+        mustKeep: true,
+      });
       const current = stored.found ? stored.value : inMemory;
       const updated = change(current);
       if (updated === null) return { favorites: current, saved: false };

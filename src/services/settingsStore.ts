@@ -1,5 +1,5 @@
 import { DEFAULT_LANGUAGE_CODE, isLanguageCode } from '../l10n/languages';
-import { type LocalFiles, settingsFile } from './localFiles';
+import { type LocalFiles, settingsFile, wholly } from './localFiles';
 import { type JsonObject } from '../core/models/lotteryModels';
 import { parseSettings } from './storedForms';
 import { validVariantPrice } from './variantPrice';
@@ -36,7 +36,7 @@ export class SettingsStore {
   /** Both settings from one reading of the file; the defaults for what is absent, unusable or unreadable. */
   async load(): Promise<StoredSettings> {
     try {
-      const stored = await this.files.read(settingsFile, parseSettings);
+      const stored = await this.files.read(settingsFile, wholly(parseSettings));
       if (!stored.found) return defaults;
       return {
         languageCode: languageCodeOf(stored.value.language),
@@ -76,7 +76,7 @@ export class SettingsStore {
     if ((await this.files.pathOf(settingsFile)) === null) return;
     await this.files.exclusive(settingsFile, async () => {
       // An unreadable settings file is kept aside and replaced by one holding only the new setting.
-      const stored = await this.files.read(settingsFile, parseSettings, true);
+      const stored = await this.files.read(settingsFile, wholly(parseSettings), { mustKeep: true });
       const settings: JsonObject = stored.found ? stored.value : {};
       change(settings);
       await this.files.write(settingsFile, () => JSON.stringify(settings));

@@ -26,6 +26,14 @@ import {
 import type { CombinationCheckResult, GenerationOutcome, LotteryStatistics } from './statistics/results';
 import { type PlayOutcome, type PlayPeriod, simulatePlay } from './statistics/simulatePlay';
 import { type TierOutcome, tierMatches } from './statistics/tierMatches';
+import { longestDelayChance } from './statistics/longestDelay';
+import { type RulesDifference, rulesDifference } from './statistics/rulesDifference';
+import {
+  type SuperStarOutcome,
+  type SuperStarTier,
+  superstarMatches,
+  superstarTiers,
+} from './statistics/superstar';
 
 export type { CountRange } from './statistics/chance';
 export type { StatisticsOptions } from './statistics/drawStatistics';
@@ -36,8 +44,18 @@ export {
   type FairnessOptions,
 } from './statistics/fairness';
 export { PrizeTier, type PrizeTierId } from './statistics/prizeTiers';
-export type { Money, PlayOutcome, PlayPeriod } from './statistics/simulatePlay';
+export type { Money, PlayOutcome, PlayPeriod, SuperStarPlay } from './statistics/simulatePlay';
 export type { TierOutcome } from './statistics/tierMatches';
+export type { RulesDifference } from './statistics/rulesDifference';
+export { ITALIAN_PAYOUT } from './statistics/payout';
+export {
+  isSuperStarNumber,
+  SUPERSTAR_FROM,
+  type SuperStarOutcome,
+  type SuperStarTier,
+  type SuperStarTierId,
+  type SuperStarTierOutcome,
+} from './statistics/superstar';
 export {
   CombinationCheckResult,
   DrawMatchDetail,
@@ -125,8 +143,8 @@ export class StatisticsEngine {
   }
 
   /**
-   * How far the window's number counts stray from fair draws: a χ² test, or a Monte Carlo one over the secure
-   * random source when the window is too short for the χ² approximation.
+   * How far the window's number counts stray from fair draws: a χ² test, or a Monte Carlo one seeded from
+   * the window's draws when the window is too short for the χ² approximation.
    */
   static fairness(
     lottery: LotteryType,
@@ -163,6 +181,35 @@ export class StatisticsEngine {
   /** The chance that a number stays out of that many draws in a row. */
   static gapChance(lottery: LotteryType, delay: number): number {
     return gapChance(lottery, delay);
+  }
+
+  /** The chance that in fair draws the longest delay among all the numbers is at least `delay`. */
+  static longestDelayChance(lottery: LotteryType, delay: number): number {
+    return longestDelayChance(lottery, delay);
+  }
+
+  /** The SuperStar tiers, best first, with their exact odds and the prizes the rules fix. */
+  static superstarTiers(): readonly SuperStarTier[] {
+    return superstarTiers();
+  }
+
+  /** A SuperStar number set against the draws that drew one. */
+  static superstarMatches(
+    numbers: readonly number[],
+    superstar: number,
+    draws: readonly LottoDraw[],
+  ): SuperStarOutcome {
+    return superstarMatches(numbers, superstar, draws);
+  }
+
+  /** Draws that today's tiers and the draw's own rules count differently, from `from` on. */
+  static rulesDifference(
+    lottery: LotteryType,
+    numbers: readonly number[],
+    draws: readonly LottoDraw[],
+    from: string | null = null,
+  ): RulesDifference {
+    return rulesDifference(lottery, numbers, draws, from);
   }
 
   /** Every number's chance in the next draw, however long its delay. */

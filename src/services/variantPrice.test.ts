@@ -1,4 +1,5 @@
-import { parseVariantPrice, validVariantPrice } from './variantPrice';
+import { AppStrings } from '../l10n/appStrings';
+import { MAX_VARIANT_PRICE, parseVariantPrice, validVariantPrice } from './variantPrice';
 
 describe('variant price', () => {
   it.each([
@@ -7,6 +8,12 @@ describe('variant price', () => {
     [' 10 ', 10],
     ['7,5 lei', 7.5],
     ['1000', 1000],
+    ['1.000,00', 1000],
+    ['1,000.00', 1000],
+    ['1.000', 1000],
+    ['1 000,00', 1000],
+    ['1.000.00', null],
+    ['1.000,01', null],
     ['0.01', 0.01],
     ['0', null],
     ['0,00', null],
@@ -33,4 +40,13 @@ describe('variant price', () => {
   ])('keeps %s as %s', (value, price) => {
     expect(validVariantPrice(value)).toBe(price);
   });
+
+  it.each(['ro', 'it', 'en'])(
+    'reads back every price as the field shows it in %s, the cap included',
+    (code) => {
+      const strings = AppStrings.of(code);
+      for (const price of [0.01, 7.5, 12, 999.99, MAX_VARIANT_PRICE])
+        expect(parseVariantPrice(strings.variantPriceFieldValue(price))).toBe(price);
+    },
+  );
 });

@@ -90,6 +90,31 @@ describe('MainScreen', () => {
     expect(screen.queryByText(notice)).toBeNull();
   });
 
+  it.each([
+    [
+      'a file emptied after its save, with the generation before it',
+      {
+        'orvani_favorites.json': '',
+        'orvani_favorites.json.previous': '[]',
+      },
+      (keptAs: string) =>
+        `The favorites file could not be read (a save was cut short, by a power loss for example). It has been kept aside as ${keptAs}, and the app started from the version saved before it.`,
+    ],
+    [
+      'favourites that cannot be real',
+      {
+        'orvani_favorites.json':
+          '[{"id":"1","lottery":"it_6_90","numbers":[1,2,3,4,5,6]},{"id":"2","lottery":"it_6_90","numbers":[0,1,2,3,4,5]}]',
+      },
+      (keptAs: string) =>
+        `The favorites file held favorites that cannot be real (numbers out of range, repeated, or not exactly six), left out: 1. The whole file has been kept aside as ${keptAs}.`,
+    ],
+  ])('says what it took instead of %s', async (_, files, notice) => {
+    const { documentsDir } = await renderWithApp(<MainScreen />, { languageCode: 'en', files });
+    const [keptAs] = fs.readdirSync(documentsDir).filter((name) => name.includes('.damaged-'));
+    expect(screen.getByText(notice(keptAs ?? ''))).toBeVisible();
+  });
+
   it('chooses the lottery through the selector; choosing the chosen one again publishes nothing', async () => {
     const { controller } = await renderWithApp(<MainScreen />);
     fireEvent.press(screen.getByText('ROMÂNIA 6/49'));

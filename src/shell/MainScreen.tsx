@@ -7,6 +7,8 @@ import { lotteryShortLabel } from '../l10n/lotteryLabels';
 import { semantics } from '../ui/accessibility/semantics';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/LotteryProvider';
+import type { LotteryAppState } from '../state/lotteryAppState';
+import { AppUpdateSnackbar } from './AppUpdateSnackbar';
 import { typeScale } from '../ui/theme/typeScale';
 import { AppSegmentedButtons } from '../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
@@ -93,6 +95,16 @@ function LotterySelector({ strings }: { readonly strings: AppStrings }) {
   );
 }
 
+/** What the notice says of one file that could not be read as it was. */
+function damagedFileText(strings: AppStrings, file: LotteryAppState['damagedFiles'][number]): string {
+  const lottery = file.lottery === null ? '' : lotteryShortLabel(strings, file.lottery);
+  if (file.restored === 'sound')
+    return strings.unsoundRecordsMsg(file.kind, file.leftOut, file.keptAs, lottery);
+  if (file.keptAs === null) return strings.damagedFileNotKeptMsg(file.kind, lottery);
+  if (file.restored === 'previous') return strings.damagedFilePreviousMsg(file.kind, file.keptAs, lottery);
+  return strings.damagedFileMsg(file.kind, file.keptAs, lottery);
+}
+
 /** Says once which unreadable files were kept aside at start-up, until the user closes it. */
 function DamagedFilesNotice({ strings }: { readonly strings: AppStrings }) {
   const damagedFiles = useLotteryState((state) => state.damagedFiles);
@@ -104,15 +116,7 @@ function DamagedFilesNotice({ strings }: { readonly strings: AppStrings }) {
       icon="file-alert-outline"
       actions={[{ label: strings.closeBtn, onPress: () => controller.dismissDamagedFiles() }]}
     >
-      {damagedFiles
-        .map((file) =>
-          strings.damagedFileMsg(
-            file.kind,
-            file.keptAs,
-            file.lottery === null ? '' : lotteryShortLabel(strings, file.lottery),
-          ),
-        )
-        .join('\n')}
+      {damagedFiles.map((file) => damagedFileText(strings, file)).join('\n')}
     </Banner>
   );
 }
@@ -171,13 +175,16 @@ export function MainScreen() {
         <LotterySelector strings={strings} />
       </View>
       <DamagedFilesNotice strings={strings} />
-      {isLoading ? (
-        <View style={styles.loading}>
-          <CircularProgress color={theme.colors.primary} size={48} strokeWidth={4} />
-        </View>
-      ) : (
-        <TabScreens tabIndex={tabIndex} />
-      )}
+      <View style={styles.body}>
+        {isLoading ? (
+          <View style={styles.loading}>
+            <CircularProgress color={theme.colors.primary} size={48} strokeWidth={4} />
+          </View>
+        ) : (
+          <TabScreens tabIndex={tabIndex} />
+        )}
+        <AppUpdateSnackbar strings={strings} />
+      </View>
       <BottomNavigation.Bar
         navigationState={{ index: tabIndex, routes }}
         onTabPress={({ route }) => selectTab(route.key)}

@@ -55,6 +55,11 @@ export class LotteryAppController {
     this.favoriteActions = new FavoriteActions(repository, this.cell);
     this.archiveActions = new ArchiveActions(repository, this.cell);
     repository.onDamagedFile((damaged) => {
+      // A file that cannot be kept aside is found again by every reading; the notice names it once.
+      const known = this.state.damagedFiles.some(
+        (file) => file.fileName === damaged.fileName && file.keptAs === null && damaged.keptAs === null,
+      );
+      if (known) return;
       const damagedFiles = [...this.state.damagedFiles, damaged];
       // Start-up reads its files side by side; the ones it finds damaged are named in one order all the same.
       if (this.state.isLoading) damagedFiles.sort((a, b) => startupReadingRank(a) - startupReadingRank(b));

@@ -9,12 +9,14 @@ import { withOpacity } from '../../ui/theme/colorOpacity';
 import { lotteryTitle } from '../../ui/widgets/archiveSummaries';
 import { archiveSummaryLine, numberRangeLabel } from './generatorTexts';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
+import { ArchiveGapNotice } from '../../ui/widgets/ArchiveGapNotice';
 
 interface ArchiveHeaderProps {
   readonly lottery: LotteryType;
   readonly draws: readonly LottoDraw[];
   readonly strings: AppStrings;
   readonly accent: string;
+  readonly showMessage: (text: string) => void;
 }
 
 export const ArchiveHeader = memo(function ArchiveHeader({
@@ -22,6 +24,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
   draws,
   strings,
   accent,
+  showMessage,
 }: ArchiveHeaderProps) {
   const { colors, shapes } = useAppTheme();
   return (
@@ -42,6 +45,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
           {keepUnitsTogether(archiveSummaryLine(strings, lottery, draws))}
         </Text>
+        <ArchiveGapNotice lottery={lottery} strings={strings} showMessage={showMessage} offerRefresh />
       </Card.Content>
     </Card>
   );

@@ -121,7 +121,13 @@ export function DualGeneratorScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <ArchiveHeader lottery={lottery} draws={draws} strings={strings} accent={accent} />
+          <ArchiveHeader
+            lottery={lottery}
+            draws={draws}
+            strings={strings}
+            accent={accent}
+            showMessage={showMessage}
+          />
 
           <SourceSegments manualMode={screen.manualMode} strings={strings} onChoose={chooseSource} />
 

@@ -10,21 +10,27 @@ import { useDialogs } from '../../ui/widgets/DialogHost';
 import { drawHeading, yearStarts } from './historyRows';
 import { showYearDialog } from './YearDialog';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
+import { DrawExtrasLine, EXTRA_BALL_SIZE } from './DrawExtrasLine';
+import { carriesExtras, type DrawExtras, drawExtras } from '../../ui/widgets/drawExtras';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
 
 const DRAW_BALL_SIZE = 34;
 
 const HEADING_LINE_HEIGHT = 20;
+const EXTRAS_LABEL_LINE_HEIGHT = 16;
 
 /**
  * A draw card is its padding, one heading line and one line of six balls; six balls always fit the narrowest
  * phone, so every row has the same height and the list can place rows without measuring them. The heading
- * grows with the system's font scale, so the row does too.
+ * grows with the system's font scale, so the row does too. An Italian row has one more line, for the jolly
+ * and the SuperStar, on every row alike so that the heights stay equal.
  */
-export function drawRowHeight(fontScale: number): number {
-  const heading = Math.ceil(HEADING_LINE_HEIGHT * Math.max(1, fontScale));
-  return 12 + heading + 8 + DRAW_BALL_SIZE + 12 + ROW_GAP;
+export function drawRowHeight(fontScale: number, withExtras = false): number {
+  const scale = Math.max(1, fontScale);
+  const heading = Math.ceil(HEADING_LINE_HEIGHT * scale);
+  const extras = withExtras ? 8 + Math.max(EXTRA_BALL_SIZE, Math.ceil(EXTRAS_LABEL_LINE_HEIGHT * scale)) : 0;
+  return 12 + heading + 8 + DRAW_BALL_SIZE + extras + 12 + ROW_GAP;
 }
 
 interface DrawsViewProps {
@@ -64,7 +70,7 @@ function YearJump({
 }
 
 export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: DrawsViewProps) {
-  const rowHeight = drawRowHeight(useWindowDimensions().fontScale);
+  const rowHeight = drawRowHeight(useWindowDimensions().fontScale, carriesExtras(lottery));
   const list = useRef<FlatList<LottoDraw>>(null);
   const jump = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: false }), []);
   const drawRowLayout = useCallback(
@@ -80,6 +86,7 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
       <DrawRow
         heading={drawHeading(strings, item)}
         numbers={item.numbers}
+        extras={drawExtras(lottery, item)}
         lottery={lottery}
         height={rowHeight}
       />
@@ -120,11 +127,13 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
 const DrawRow = memo(function DrawRow({
   heading,
   numbers,
+  extras,
   lottery,
   height,
 }: {
   readonly heading: string;
   readonly numbers: readonly number[];
+  readonly extras: DrawExtras | null;
   readonly lottery: LotteryType;
   readonly height: number;
 }) {
@@ -137,6 +146,7 @@ const DrawRow = memo(function DrawRow({
           {keepUnitsTogether(heading)}
         </Text>
         <Balls numbers={numbers} lottery={lottery} size={DRAW_BALL_SIZE} />
+        {extras !== null ? <DrawExtrasLine extras={extras} lottery={lottery} /> : null}
       </SurfaceCard>
     </View>
   );

@@ -121,11 +121,15 @@ describe('HistoryFavoritesScreen', () => {
       within(first)
         .getAllByText(/^\d+$/)
         .map((n) => n.props.children),
-    ).toEqual(['14', '18', '26', '51', '64', '71']);
+    ).toEqual(['14', '18', '26', '51', '64', '71', '77', '49']);
+    // The six, then the jolly and the SuperStar under them, read as one.
+    expect(within(first).getByLabelText('Jolly 77, SuperStar 49')).toBeTruthy();
+    expect(within(first).getByText('Data: 2026-08-20  •  Concorso #133')).toBeTruthy();
     expect(rows('draw-row').length).toBeLessThan(30);
 
     act(() => controller.selectLottery(romania));
     expect(within(rows('draw-row')[0]!).getByText('Data: 2026-06-25')).toBeTruthy();
+    expect(screen.queryByTestId('draw-extras')).toBeNull();
   });
 
   it('keeps the add button over an empty archive', async () => {
@@ -215,6 +219,29 @@ describe('HistoryFavoritesScreen', () => {
     ]);
   });
 
+  it('puts an undone delete back at its place among the favourites of both lotteries', async () => {
+    // The stored list mixes the lotteries: the second Italian row is third in the file.
+    const stored = [romanianFavorite, italianFavorites[0]!, italianFavorites[1]!];
+    const { documentsDir } = await renderWithApp(<HistoryFavoritesScreen />, {
+      languageCode: 'en',
+      favorites: stored,
+    });
+    const shownNumbers = () =>
+      rows('favorite-row').map((row) =>
+        within(row)
+          .getAllByText(/^\d+$/)
+          .map((n) => Number(n.props.children)),
+      );
+    const before = shownNumbers();
+    await press(within(rows('favorite-row')[1]!).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Favorites (1)')).toBeTruthy();
+    await press(button('Undo'));
+    expect(await screen.findByText('Favorites (2)')).toBeTruthy();
+    expect(shownNumbers()).toEqual(before);
+    const file = JSON.parse(fs.readFileSync(path.join(documentsDir, 'orvani_favorites.json'), 'utf8'));
+    expect(file).toEqual(stored.map((favorite) => favorite.toJson()));
+  });
+
   it.each([
     ['deleting a favourite', 'saveFavorites'],
     ['adding a draw', 'addManualDraw'],
@@ -253,14 +280,15 @@ describe('HistoryFavoritesScreen', () => {
 
 describe('drawRowHeight', () => {
   it.each([
-    [1, 94],
-    [0.85, 94],
-    [1.3, 100],
-    [2, 114],
+    [1, 94, 128],
+    [0.85, 94, 128],
+    [1.3, 100, 134],
+    [2, 114, 154],
   ])(
-    'at font scale %d a draw row is %d high, so a larger system font never clips the balls',
-    (scale, height) => {
+    'at font scale %d a draw row is %d high, %d with the jolly and SuperStar line, so a larger font never clips',
+    (scale, height, withExtras) => {
       expect(drawRowHeight(scale)).toBe(height);
+      expect(drawRowHeight(scale, true)).toBe(withExtras);
     },
   );
 });

@@ -2,17 +2,34 @@ import type { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType } from '../../core/models/lotteryModels';
 import { type CountRange, StatisticsEngine } from '../../services/statisticsEngine';
 
-/** A most-delayed chip: the delay, then the chance of a gap that long under fair draws. */
+/**
+ * A most-delayed chip: the delay, then the chance that in fair draws the longest delay of all the numbers
+ * reaches it. The list is of the longest delays, so the chance of one given number would flatter them.
+ */
 export function delayWithChance(strings: AppStrings, lottery: LotteryType, delay: number): string {
-  return `${strings.delayMetric(delay)} · ${strings.gapChance(StatisticsEngine.gapChance(lottery, delay))}`;
+  return `${strings.delayMetric(delay)} · ${strings.gapChance(StatisticsEngine.longestDelayChance(lottery, delay))}`;
 }
 
-/** A heat-map tooltip: the tile's hits, and on a second line what chance predicts for the window. */
+/** A tile's delay, where the number stands alone: the chance of a gap that long for this one number. */
+export function delayForOneNumber(strings: AppStrings, lottery: LotteryType, delay: number): string {
+  return `${strings.delayMetric(delay)} · ${strings.forThisOneNumber(StatisticsEngine.gapChance(lottery, delay))}`;
+}
+
+/**
+ * A heat-map tooltip: the tile's hits, on a second line what chance predicts for the window, and on a third,
+ * when the delay is known, the chance of that delay for this one number.
+ */
 export function heatmapTooltipWithChance(
   strings: AppStrings,
   number: number,
   count: number,
   range: CountRange,
+  delay?: { readonly lottery: LotteryType; readonly draws: number },
 ): string {
-  return `${strings.heatmapTooltip(number, count)}\n${strings.heatmapChance(range.expected, range.low, range.high)}`;
+  const lines = [
+    strings.heatmapTooltip(number, count),
+    strings.heatmapChance(range.expected, range.low, range.high),
+  ];
+  if (delay !== undefined) lines.push(delayForOneNumber(strings, delay.lottery, delay.draws));
+  return lines.join('\n');
 }

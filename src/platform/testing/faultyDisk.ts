@@ -1,6 +1,10 @@
 import type { RawFiles } from '../types';
 
-export type FaultMode = 'throw' | 'kill';
+/**
+ * 'throw': the step fails, the effects before it stay; 'kill': the process ends there; 'power': the power goes
+ * there, so the process ends and every byte written since the file's last flush is lost.
+ */
+export type FaultMode = 'throw' | 'kill' | 'power';
 
 /** Thrown by every operation once the simulated process has ended. */
 export class ProcessEnded extends Error {
@@ -14,9 +18,15 @@ export class ProcessEnded extends Error {
  * deletion of a move's destination, its rename) is one numbered step, in the order the phones perform them.
  * A planted fault either makes one step throw (the effects before it stay, like a disk that fills half way)
  * or ends the process there: nothing after it happens, and every later call is refused.
+ *
+ * The names of files and their renames reach the disk at once (the file systems journal them), but bytes
+ * written reach it only at a flush: a power loss leaves each file with what it held at its last flush, which
+ * for a file truncated or created since is nothing.
  */
 export class FaultyDisk {
   readonly files = new Map<string, string>();
+  /** For each file written since its last flush, what a power loss would leave of it. */
+  private readonly onDisk = new Map<string, string>();
   steps = 0;
   private fault: { readonly at: number; readonly mode: FaultMode } | null = null;
   private ended = false;
@@ -32,11 +42,29 @@ export class FaultyDisk {
     if (this.ended) throw new ProcessEnded();
     this.steps += 1;
     if (this.fault === null || this.steps !== this.fault.at) return;
-    if (this.fault.mode === 'kill') {
+    if (this.fault.mode === 'power') this.losePower();
+    if (this.fault.mode !== 'throw') {
       this.ended = true;
       throw new ProcessEnded();
     }
     throw new Error(`I/O error at step ${this.steps}`);
+  }
+
+  /** The power goes: each file keeps only what had reached the disk. */
+  losePower(): void {
+    for (const [path, text] of this.onDisk) this.files.set(path, text);
+    this.onDisk.clear();
+  }
+
+  /** The system writes every dirty page back, as it does within seconds. */
+  writeBack(): void {
+    this.onDisk.clear();
+  }
+
+  /** A file handle's sync. */
+  flush(path: string): void {
+    this.step();
+    this.onDisk.delete(path);
   }
 
   has(path: string): boolean {
@@ -55,6 +83,7 @@ export class FaultyDisk {
   write(path: string, text: string): void {
     const half = Math.floor(text.length / 2);
     this.step();
+    if (!this.onDisk.has(path)) this.onDisk.set(path, '');
     this.files.set(path, '');
     this.step();
     this.files.set(path, text.slice(0, half));
@@ -62,22 +91,35 @@ export class FaultyDisk {
     this.files.set(path, text);
   }
 
-  /** The phones' move: the destination is deleted first, then the source renamed. */
-  move(from: string, to: string): void {
-    if (this.has(to)) {
+  /**
+   * The phones' move: the destination is deleted first, then the source renamed. With `replace` (a POSIX
+   * rename), the destination is replaced in the one step.
+   */
+  move(from: string, to: string, replace = false): void {
+    if (!replace && this.has(to)) {
       this.step();
-      this.files.delete(to);
+      this.forget(to);
     }
     this.step();
     const text = this.files.get(from);
     if (text === undefined) throw new Error(`ENOENT: ${from}`);
-    this.files.delete(from);
+    const unflushed = this.onDisk.get(from);
+    this.forget(from);
+    this.forget(to);
     this.files.set(to, text);
+    // A rename moves the file's bytes with it, flushed or not.
+    if (unflushed !== undefined) this.onDisk.set(to, unflushed);
   }
 
   remove(path: string): void {
     this.step();
-    if (!this.files.delete(path)) throw new Error(`ENOENT: ${path}`);
+    if (!this.files.has(path)) throw new Error(`ENOENT: ${path}`);
+    this.forget(path);
+  }
+
+  private forget(path: string): void {
+    this.files.delete(path);
+    this.onDisk.delete(path);
   }
 
   names(dir: string): string[] {
@@ -89,14 +131,22 @@ export class FaultyDisk {
   }
 }
 
-/** `RawFiles` over a `FaultyDisk`, with "docs" as the documents directory. */
-export function rawFilesOn(disk: FaultyDisk): RawFiles {
+/**
+ * `RawFiles` over a `FaultyDisk`, with "docs" as the documents directory: in the phones' order (no flush, a
+ * move deletes its destination first) or in Node's (each write flushed, a rename replaces its destination).
+ */
+export function rawFilesOn(disk: FaultyDisk, order: 'phone' | 'node' = 'phone'): RawFiles {
+  const node = order === 'node';
   return {
+    flushes: node,
     documentsDir: async () => 'docs',
     exists: async (path) => disk.has(path),
     readText: async (path) => disk.read(path),
-    writeText: async (path, text) => disk.write(path, text),
-    move: async (from, to) => disk.move(from, to),
+    writeText: async (path, text, flush = true) => {
+      disk.write(path, text);
+      if (node && flush) disk.flush(path);
+    },
+    move: async (from, to) => disk.move(from, to, node),
     delete: async (path) => disk.remove(path),
     list: async (dir) => disk.names(dir),
   };

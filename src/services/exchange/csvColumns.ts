@@ -1,4 +1,5 @@
 /** Where a CSV file keeps each field: found from its header, or the app's own order when it has none. */
+import { isDateWithoutYear, looksLikeDate } from './drawFields';
 
 export interface ColumnLayout {
   readonly date: number;
@@ -57,6 +58,10 @@ const DATE_NAMES = new Set([
 ]);
 const DRAW_NUMBER_NAMES = new Set([
   'drawnumber',
+  'contestnumber',
+  'contestno',
+  'numeroestrazione',
+  'nrextragere',
   'concorso',
   'contest',
   'concurs',
@@ -129,16 +134,53 @@ const NONE = {
   origin: null,
 };
 
+/** Where the date stands in a row without a header: the first of its leading cells written as one. */
+export function dateColumnOf(cells: readonly string[]): number {
+  const limit = Math.min(cells.length, LEADING_CELLS);
+  for (let i = 0; i < limit; i += 1) if (looksLikeDate(cells[i] ?? '')) return i;
+  for (let i = 0; i < limit; i += 1) if (isDateWithoutYear(cells[i] ?? '')) return i;
+  return 0;
+}
+
+/** A running index, a contest number and a weekday may come before the date, and nothing more. */
+const LEADING_CELLS = 4;
+
 /**
- * A row without a header: the date first, then the numbers. An Italian row of nine values after the date is
- * the app's own order (draw number, six numbers, jolly, superstar); one of eight is six numbers, jolly and
- * superstar. Any other row is the date and its numbers, however many there are.
+ * A row without a header: the date, where it stands (cells before it, such as a running index, are left
+ * aside), then the numbers. After the date, an Italian row of nine values is the app's own order (draw
+ * number, six numbers, jolly, superstar); one of eight is six numbers, jolly and superstar; one of seven, six
+ * and the jolly. Any other row is the date and its numbers, however many there are.
  */
-export function layoutWithoutHeader(cellCount: number, italian: boolean): ColumnLayout {
+export function layoutWithoutHeader(cellCount: number, italian: boolean, date = 0): ColumnLayout {
   const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-  if (italian && cellCount === 10)
-    return { ...NONE, date: 0, drawNumber: 1, numbers: range(2, 6), jolly: 8, superstar: 9, width: 10 };
-  if (italian && cellCount === 9)
-    return { ...NONE, date: 0, numbers: range(1, 6), jolly: 7, superstar: 8, width: 9 };
-  return { ...NONE, date: 0, numbers: range(1, Math.max(0, cellCount - 1)), width: cellCount };
+  const after = cellCount - date - 1;
+  const first = date + 1;
+  const width = cellCount;
+  if (italian && after === 9) {
+    const numbers = range(first + 1, 6);
+    return { ...NONE, date, drawNumber: first, numbers, jolly: first + 7, superstar: first + 8, width };
+  }
+  if (italian && after === 8)
+    return {
+      ...NONE,
+      date,
+      numbers: range(first, 6),
+      jolly: first + 6,
+      superstar: first + 7,
+      width: first + 8,
+    };
+  if (italian && after === 7) return { ...NONE, date, numbers: range(first, 6), jolly: first + 6, width };
+  return { ...NONE, date, numbers: range(first, Math.max(0, after)), width };
+}
+
+/**
+ * A header's layout for a row that holds more cells than the header names: in an Italian file with six
+ * number columns and no jolly or superstar, the two values after the six are those, in that order.
+ */
+export function withTrailingBalls(header: ColumnLayout, cellCount: number, italian: boolean): ColumnLayout {
+  const named = header.jolly !== null || header.superstar !== null || header.combination !== null;
+  if (!italian || named || header.numbers.length !== 6 || cellCount <= header.width) return header;
+  const jolly = header.width;
+  const superstar = cellCount > jolly + 1 ? jolly + 1 : null;
+  return { ...header, jolly, superstar, width: Math.min(cellCount, header.width + 2) };
 }

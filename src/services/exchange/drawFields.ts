@@ -6,16 +6,32 @@ export type FieldResult<T> =
 
 const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?Z?)?$/;
 const DAY_FIRST_DATE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
+const DATE_WITHOUT_YEAR = /^\d{1,2}[/.-]\d{1,2}[/.-]?$/;
+
+/** Whether a cell is written as a date of one of the read forms (the calendar not consulted). */
+export function looksLikeDate(cell: string): boolean {
+  const text = cell.trim();
+  return text.length >= 8 && (ISO_DATE.test(text) || DAY_FIRST_DATE.test(text));
+}
+
+/** Whether a cell is a day and a month without a year, as "03/12" or "3.12.". */
+export function isDateWithoutYear(cell: string): boolean {
+  return DATE_WITHOUT_YEAR.test(cell.trim());
+}
 
 /**
  * A draw date as YYYY-MM-DD, from YYYY-MM-DD (a time after it is dropped) or day first as DD/MM/YYYY,
- * DD.MM.YYYY or DD-MM-YYYY. The day must exist in the calendar and must not lie after `today`.
+ * DD.MM.YYYY or DD-MM-YYYY. The day must exist in the calendar and lie from `first` (the game's first draw)
+ * to `today`.
  */
-export function readDrawDate(cell: string, today: string): FieldResult<string> {
+export function readDrawDate(cell: string, today: string, first = '0001-01-01'): FieldResult<string> {
   const text = cell.trim();
   const iso = ISO_DATE.exec(text);
   const dayFirst = iso === null ? DAY_FIRST_DATE.exec(text) : null;
-  if (iso === null && dayFirst === null) return { ok: false, problem: { kind: 'date', text: quoted(text) } };
+  if (iso === null && dayFirst === null) {
+    const kind = isDateWithoutYear(text) ? 'noYear' : 'date';
+    return { ok: false, problem: { kind, text: quoted(text) } };
+  }
   const [year, month, day] =
     iso !== null
       ? [iso[1], iso[2], iso[3]].map(Number)
@@ -25,6 +41,7 @@ export function readDrawDate(cell: string, today: string): FieldResult<string> {
     return { ok: false, problem: { kind: 'impossibleDate', text: quoted(text) } };
   const date = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
   if (date > today) return { ok: false, problem: { kind: 'futureDate', text: quoted(text) } };
+  if (date < first) return { ok: false, problem: { kind: 'beforeFirstDraw', text: quoted(text), first } };
   return { ok: true, value: date };
 }
 

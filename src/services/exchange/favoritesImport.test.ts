@@ -76,3 +76,42 @@ describe('planFavoritesImport', () => {
     expect(readFavoritesFile({ name: 'f', size: bytes.length, bytes })).toEqual({ ok: false, problem });
   });
 });
+
+describe('favourites files out of bounds', () => {
+  const entry = (i: number, origin = 'random') => ({
+    id: String(i),
+    lottery: 'ro_6_49',
+    numbers: [1, 2, 3, 4, 5, 6 + (i % 40)],
+    createdAt: '2024-05-01T10:00:00.000',
+    origin,
+  });
+  const outcome = (text: string) => {
+    const bytes = new TextEncoder().encode(text);
+    return readFavoritesFile({ name: 'f', size: bytes.length, bytes });
+  };
+
+  it.each([
+    ['JSON', JSON.stringify(Array.from({ length: 10_001 }, (_, i) => entry(i)))],
+    [
+      'CSV',
+      [
+        'lottery,numbers,createdAt,origin',
+        ...Array.from({ length: 10_001 }, () => 'ro_6_49,"1 2 3 4 5 6",,'),
+      ].join('\n'),
+    ],
+  ])('more than 10,000 favourites in %s are refused', (_, text) => {
+    expect(outcome(text)).toEqual({ ok: false, problem: 'tooManyFavorites' });
+  });
+
+  it('a long origin or creation time is cut, and a deeply nested number is only a reason', () => {
+    const nested = `${'['.repeat(5_000)}${']'.repeat(5_000)}`;
+    const text = `[${JSON.stringify({ ...entry(1, 'x'.repeat(2_000_000)), createdAt: `2024-05-01${'9'.repeat(100)}` })},{"lottery":"ro_6_49","numbers":[1,2,3,4,5,${nested}]}]`;
+    const read = outcome(text);
+    expect(read.ok && [read.read.entries[0]?.origin.length, read.read.entries[0]?.createdAt.length]).toEqual([
+      40, 40,
+    ]);
+    expect(read.ok && read.read.rejections).toEqual([
+      { row: 2, problem: { kind: 'notANumber', text: '[…]' } },
+    ]);
+  });
+});

@@ -2,7 +2,13 @@ import { FavoriteCombination, formatLocalTimestamp, LotteryType } from '../../co
 import { layoutFromHeader } from './csvColumns';
 import { parseCsv, unguardCsvText } from './csvText';
 import { checkSixNumbers, type FieldResult, readCombinationCell } from './drawFields';
-import { decodeImportFile, type FileProblem, looksLikeJson, type PickedFileContent } from './importFile';
+import {
+  decodeImportFile,
+  type FileProblem,
+  jsonValueText,
+  MAX_IMPORT_FAVORITES,
+  type PickedFileContent,
+} from './importFile';
 import { RejectionLog, type RowRejection } from './rowProblems';
 
 /** A favourite as a file gives it; the id is kept only where it does not clash with one already held. */
@@ -44,18 +50,23 @@ function entryFrom(raw: RawFavorite): FieldResult<FavoriteEntry> {
   if (!raw.numbers.ok) return raw.numbers;
   const numbers = checkSixNumbers(raw.numbers.value, lottery.maxNumber);
   if (!numbers.ok) return numbers;
-  const origin = raw.origin.trim();
+  const origin = raw.origin.trim().slice(0, MAX_ORIGIN_CHARS);
   return {
     ok: true,
     value: {
       id: raw.id !== null && /^\d{1,20}$/.test(raw.id) ? raw.id : null,
       lottery,
       numbers: numbers.value,
-      createdAt: raw.createdAt.trim(),
+      createdAt: raw.createdAt.trim().slice(0, MAX_TIMESTAMP_CHARS),
       origin: origin === '' ? 'random' : origin,
     },
   };
 }
+
+/** A favourite's origin names how it was made ("random", "frequency"…): a longer one is cut. */
+const MAX_ORIGIN_CHARS = 40;
+/** A creation time as the app writes it, with microseconds and an offset, is shorter than this. */
+const MAX_TIMESTAMP_CHARS = 40;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -68,7 +79,7 @@ function numbersOf(value: unknown): FieldResult<number[]> {
     if (typeof element !== 'number' || !Number.isInteger(element))
       return {
         ok: false,
-        problem: { kind: 'notANumber', text: String(JSON.stringify(element)).slice(0, 24) },
+        problem: { kind: 'notANumber', text: jsonValueText(element) },
       };
     numbers.push(element);
   }
@@ -83,6 +94,7 @@ function readJson(source: string, add: (row: number, raw: RawFavorite | null) =>
     return 'unreadableJson';
   }
   if (!Array.isArray(value)) return 'noFavorites';
+  if (value.length > MAX_IMPORT_FAVORITES) return 'tooManyFavorites';
   value.forEach((element: unknown, index) => {
     if (typeof element !== 'object' || element === null || Array.isArray(element)) add(index + 1, null);
     else {
@@ -104,6 +116,7 @@ function readCsv(source: string, add: (row: number, raw: RawFavorite | null) => 
   if (header === undefined) return 'empty';
   const layout = layoutFromHeader(header.cells);
   if (layout === null || layout.lottery === null || layout.combination === null) return 'noFavorites';
+  if (rows.length > MAX_IMPORT_FAVORITES) return 'tooManyFavorites';
   const cell = (cells: readonly string[], column: number | null) =>
     column === null ? '' : unguardCsvText((cells[column] ?? '').trim());
   for (const row of rows) {
@@ -132,7 +145,13 @@ export function readFavoritesFile(file: PickedFileContent): FavoritesFileOutcome
     if (entry.ok) entries.push(entry.value);
     else log.add(row, entry.problem);
   };
-  const problem = looksLikeJson(decoded.text) ? readJson(decoded.text, add) : readCsv(decoded.text, add);
+  let problem: FileProblem | null;
+  try {
+    problem = decoded.json ? readJson(decoded.text, add) : readCsv(decoded.text, add);
+  } catch {
+    // Every check returns its problem; this is the promise that a file never breaks the import.
+    problem = 'notText';
+  }
   if (problem !== null) return { ok: false, problem };
   return { ok: true, read: { rowsRead, entries, rejectedCount: log.count, rejections: log.first } };
 }

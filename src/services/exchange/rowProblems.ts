@@ -3,6 +3,9 @@ export type RowProblem =
   | { readonly kind: 'date'; readonly text: string }
   | { readonly kind: 'impossibleDate'; readonly text: string }
   | { readonly kind: 'futureDate'; readonly text: string }
+  | { readonly kind: 'beforeFirstDraw'; readonly text: string; readonly first: string }
+  | { readonly kind: 'noYear'; readonly text: string }
+  | { readonly kind: 'tooManyValues' }
   | { readonly kind: 'count'; readonly found: number }
   | { readonly kind: 'notANumber'; readonly text: string }
   | { readonly kind: 'range'; readonly value: number; readonly max: number }

@@ -106,6 +106,27 @@ describe('fairness', () => {
     expect(short.pValue).toBe(1 / 2001);
   });
 
+  it('counts ties as at least as far: one draw, matched by every fair window, gives p = 1', () => {
+    const one = [new LottoDraw({ date: '2020-01-02', numbers: [4, 8, 15, 16, 23, 42] })];
+    expect(fairness(italia690, one).pValue).toBe(1);
+    expect(fairness(romania649, one, { random: seededRandomSource(9) }).pValue).toBe(1);
+  });
+
+  it('gives a short window the same p on every call, from its own draws alone', () => {
+    const archive = shippedArchive(italia690);
+    const first = fairness(italia690, archive, { windowSize: 20 });
+    expect(first.method).toBe('monteCarlo');
+    // Another call, a shuffled copy, and other older draws behind the same window: the same p.
+    const shuffled = [...archive];
+    seededRandomSource(4).shuffle(shuffled);
+    expect(fairness(italia690, archive, { windowSize: 20 }).pValue).toBe(first.pValue);
+    expect(fairness(italia690, shuffled, { windowSize: 20 }).pValue).toBe(first.pValue);
+    expect(fairness(italia690, archive.slice(0, 20)).pValue).toBe(first.pValue);
+    // A window one draw further back is other draws, and another seed.
+    const next = fairness(italia690, archive.slice(1), { windowSize: 20 });
+    expect(next.pValue).not.toBe(first.pValue);
+  });
+
   it('leaves damaged draws out and has nothing to test without a complete draw', () => {
     const damaged = [
       new LottoDraw({ date: '2020-01-02', numbers: [1, 1, 2, 3, 4, 5] }),

@@ -4,8 +4,8 @@ import {
   NUMBERS_PER_DRAW,
   newestFirst,
 } from '../../core/models/lotteryModels';
-import { sharedBulkRandomSource } from '../../platform/random';
 import type { RandomSource } from '../../platform/types';
+import { contentSeed, seededSimulationSource } from './contentSeed';
 import { regularizedLowerGamma } from './incompleteGamma';
 import { hasSix } from './sixNumbers';
 
@@ -54,7 +54,10 @@ export type DrawnNumbers = Pick<LottoDraw, 'date' | 'numbers'>;
 export interface FairnessOptions {
   /** How many of the newest draws to test; absent, null, 0, negative or not below the draw count: all. */
   readonly windowSize?: number | null;
-  /** Where a Monte Carlo test draws its fair windows; the shared secure source when absent. */
+  /**
+   * Where a Monte Carlo test draws its fair windows. Absent, a source seeded from the window's own draws, so
+   * that the same draws give the same p-value on every visit and every device.
+   */
   readonly random?: RandomSource;
 }
 
@@ -91,7 +94,7 @@ export function fairness(
       expectedPerNumber,
       statistic,
       degreesOfFreedom,
-      pValue: monteCarloPValue(squares, n, m, random ?? sharedBulkRandomSource()),
+      pValue: monteCarloPValue(squares, n, m, random ?? seededSimulationSource(contentSeed(window))),
       method: 'monteCarlo',
     });
   }
@@ -125,7 +128,8 @@ function statisticOf(squares: number, n: number, m: number): number {
 
 /**
  * The share of simulated fair windows of n draws whose counts stray at least as far as the observed ones,
- * counting the observed window itself among them, so the estimate is never 0.
+ * counting the observed window itself among them, so the estimate is never 0. A tie counts as at least as
+ * far: a single draw, which every fair window matches exactly, gives p = 1.
  */
 export function monteCarloPValue(
   observedSquares: number,

@@ -101,6 +101,27 @@ describe('simulatePlay', () => {
     const free = StatisticsEngine.simulatePlay(romania649, COMBINATION, draws, { romanianVariantPrice: 0 });
     expect(free.cost).toBeNull();
   });
+
+  it('costs Romanian draws from the new leu of 2005-07-01 on; the earlier ones are played, not costed', () => {
+    const draws = ['2005-07-03', '2005-07-01', '2005-06-30', '1993-08-08'].map((date) =>
+      draw(date, [7, 8, 9, 10, 11, 12]),
+    );
+    const outcome = (from: string | null) =>
+      StatisticsEngine.simulatePlay(romania649, COMBINATION, draws, { from, romanianVariantPrice: 10 });
+    expect(outcome(null)).toMatchObject({
+      drawsPlayed: 4,
+      drawsNotCosted: 2,
+      cost: { amount: 20, currency: 'RON' },
+    });
+    expect(outcome('2005-07-01')).toMatchObject({ drawsPlayed: 2, drawsNotCosted: 0 });
+    // Only old-leu draws: nothing to cost at the price entered, which is not the same as no price.
+    const old = StatisticsEngine.simulatePlay(romania649, COMBINATION, draws.slice(2), {
+      romanianVariantPrice: 10,
+    });
+    expect(old).toMatchObject({ drawsPlayed: 2, drawsNotCosted: 2, cost: { amount: 0, currency: 'RON' } });
+    // Italian draws of any date are all costed.
+    expect(StatisticsEngine.simulatePlay(italia690, COMBINATION, draws).drawsNotCosted).toBe(0);
+  });
 });
 
 describe('tierMatches', () => {

@@ -78,7 +78,7 @@ export function tierIndex(
 }
 
 /** How many of the draw's numbers the combination holds, each counted once. */
-function commonNumbers(numbers: readonly number[], played: Uint8Array): number {
+export function commonNumbers(numbers: readonly number[], played: Uint8Array): number {
   if (hasSix(numbers)) {
     const quick = commonOfSix(played, ...numbers);
     if (quick >= 0) return quick;

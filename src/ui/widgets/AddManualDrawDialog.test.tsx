@@ -19,7 +19,6 @@ describe('parseManualDraw', () => {
     ['2024-05-03', '-1 2 3 4 5 6', romania, [1, 2, 3, 4, 5, 6]],
     ['2024-05-03', 'a07.b8;x90 y1\t2\n3', italy, [1, 2, 3, 7, 8, 90]],
     ['2024-05-03', '0000000000000000000000000000005 6 7 8 9 10', italy, [5, 6, 7, 8, 9, 10]],
-    ['2024-13-45', '1 2 3 4 5 6', italy, [1, 2, 3, 4, 5, 6]],
   ])('date %p, numbers %p for %s gives %p', (date, numbers, lottery, expected) => {
     const result = parseManualDraw(date, numbers, lottery);
     expect(result.ok && result.draw.numbers).toEqual(expected);
@@ -38,6 +37,14 @@ describe('parseManualDraw', () => {
     ['2024-05-03x', '1 2 3 4 5 6', italy, 'invalidDateError'],
     ['2024-05-03\n2024-05-04', '1 2 3 4 5 6', italy, 'invalidDateError'],
     ['２０２４-０５-０３', '1 2 3 4 5 6', italy, 'invalidDateError'],
+    ['2024-13-45', '1 2 3 4 5 6', italy, 'manualDateImpossibleError'],
+    ['2024-02-30', '1 2 3 4 5 6', italy, 'manualDateImpossibleError'],
+    ['2023-02-29', '1 2 3 4 5 6', italy, 'manualDateImpossibleError'],
+    ['0000-00-00', '1 2 3 4 5 6', italy, 'manualDateImpossibleError'],
+    ['0000-01-01', '1 2 3 4 5 6', italy, 'manualDateBeforeFirstError'],
+    ['1997-12-02', '1 2 3 4 5 6', italy, 'manualDateBeforeFirstError'],
+    ['9999-12-31', '1 2 3 4 5 6', italy, 'manualDateFutureError'],
+    ['2025-03-05', '1 2 3 4 5 6', italy, 'manualDateFutureError'],
     // The date is checked first: with both wrong, the date error is the one shown.
     ['2024/05/03', 'no numbers', italy, 'invalidDateError'],
     ['2024-05-03', '', italy, 'invalidNumbersError'],
@@ -53,7 +60,7 @@ describe('parseManualDraw', () => {
     ['2024-05-03', '1 2 3 4 5 18446744073709551622', italy, 'invalidNumbersError'],
     ['2024-05-03', '1 2 3 4 5 ٦', italy, 'invalidNumbersError'],
   ])('date %p, numbers %p for %s: %s', (date, numbers, lottery, error) => {
-    expect(parseManualDraw(date, numbers, lottery)).toEqual({ ok: false, error });
+    expect(parseManualDraw(date, numbers, lottery, '2025-03-04')).toEqual({ ok: false, error });
   });
 
   it('accepts 90 for Italy, where it is the largest number', () => {
@@ -171,6 +178,22 @@ describe('showAddManualDrawDialog', () => {
     const draw = await result;
     expect(draw?.toJson()).toEqual({ date: '2024-05-03', numbers: [5, 12, 23, 31, 40, 49] });
     expect(screen.queryByTestId('add-draw-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['2024-02-30', 'There is no such day in the calendar.'],
+    ['2025-03-05', 'The date lies in the future: add a draw once it has taken place.'],
+  ])('keeps %s out, the date field marked, however good the numbers', async (date, message) => {
+    const result = openDialog(romania);
+    let settled = false;
+    void result.then(() => (settled = true));
+    fireEvent.changeText(screen.getByLabelText('Date (YYYY-MM-DD)'), date);
+    fireEvent.changeText(numbersField(49), '5 12 23 31 40 49');
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(outlineColours()[0]).toBe(AppTheme.lightTheme().colors.error);
+    await act(async () => {});
+    expect(settled).toBe(false);
   });
 
   it('closes with nothing on Cancel, even with valid input typed', async () => {

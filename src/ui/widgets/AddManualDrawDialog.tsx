@@ -11,7 +11,8 @@ import { FilledButton } from '../theme/ThemedControls';
 import type { Clock } from '../../platform/types';
 import type { DialogPresenter } from './DialogHost';
 import { AppDialog } from './AppDialog';
-import { localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
+import { firstDrawDate } from '../../services/exchange/drawDays';
+import { isDateError, localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
 
 const DATE_HINT = '2026-11-15';
 const NUMBERS_HINT = 'Ex: 5, 12, 23, 31, 40, 49';
@@ -23,8 +24,15 @@ interface AddManualDrawDialogProps {
   onClose: (draw: LottoDraw | null) => void;
 }
 
-function errorText(error: ManualDrawError, strings: AppStrings, max: number): string {
-  return error === 'invalidDateError' ? strings.invalidDateError : strings.invalidNumbersError(max);
+function errorText(error: ManualDrawError, strings: AppStrings, lottery: LotteryType): string {
+  switch (error) {
+    case 'invalidNumbersError':
+      return strings.invalidNumbersError(lottery.maxNumber);
+    case 'manualDateBeforeFirstError':
+      return strings.manualDateBeforeFirstError(firstDrawDate(lottery));
+    default:
+      return strings[error];
+  }
 }
 
 function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManualDrawDialogProps) {
@@ -39,7 +47,8 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
   const fieldStyle = { backgroundColor: useAppTheme().colors.elevation.level3 };
 
   const save = () => {
-    const result = parseManualDraw(dateText, numbersText, lottery);
+    // The date the dialog opened with is today by the app's clock: no later day has had its draw.
+    const result = parseManualDraw(dateText, numbersText, lottery, initialDate);
     if (result.ok) onClose(result.draw);
     else setError(result.error);
   };
@@ -62,7 +71,7 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           onChangeText={setDateText}
           autoCorrect={false}
           autoCapitalize="none"
-          error={error === 'invalidDateError'}
+          error={error !== null && isDateError(error)}
           style={fieldStyle}
         />
         <TextInput
@@ -74,12 +83,12 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           onChangeText={setNumbersText}
           autoCorrect={false}
           autoCapitalize="none"
-          error={error !== null && error !== 'invalidDateError'}
+          error={error !== null && !isDateError(error)}
           style={fieldStyle}
         />
         {error !== null ? (
           <HelperText type="error" padding="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
-            {errorText(error, strings, max)}
+            {errorText(error, strings, lottery)}
           </HelperText>
         ) : null}
       </Dialog.Content>

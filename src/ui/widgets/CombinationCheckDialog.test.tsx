@@ -87,6 +87,23 @@ describe('showCombinationCheckDialog', () => {
     ]);
   });
 
+  it.each([
+    [
+      LotteryType.italia690,
+      '• 2024-05-02: 4/6 (3, 17, 22, 45) — 1, 2, 3, 17, 22, 45 · Jolly 9 · SuperStar 12',
+    ],
+    [LotteryType.italia690, '• 2006-03-25: 4/6 (3, 17, 22, 45) — 1, 2, 3, 17, 22, 45 · Jolly 9'],
+    [LotteryType.romania649, '• 2024-05-02: 4/6 (3, 17, 22, 45) — 1, 2, 3, 17, 22, 45'],
+  ])('in %s lists a draw with the jolly and the SuperStar it had: %s', (lottery, line) => {
+    const date = line.slice(2, 12);
+    void openDialog(
+      combination,
+      [new LottoDraw({ date, numbers: [1, 2, 3, 17, 22, 45], jolly: 9, superstar: 12 })],
+      lottery,
+    );
+    expect(lines()).toEqual([line]);
+  });
+
   it('lists only the first 10 of 14 notable draws, more common numbers first, then the newer date', () => {
     const draws = Array.from({ length: 14 }, (_, i) => {
       const day = String(i + 1).padStart(2, '0');

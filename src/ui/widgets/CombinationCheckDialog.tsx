@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
@@ -19,6 +20,10 @@ import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import { showWhatIfDialog } from './WhatIfDialog';
+import { carriesExtras, drawExtras, drawExtrasLabel } from './drawExtras';
+import { SuperStarField } from './SuperStarField';
+import { parseSuperStar, superstarOf } from './superstarInput';
+import { SuperStarSection } from './SuperStarSection';
 
 /** The check keeps up to 25 notable draws; the dialog lists the best of them. */
 export const NOTABLE_LINES_SHOWN = 10;
@@ -28,10 +33,13 @@ const CONTENT_WIDTH = 420;
 const DIALOG_PADDING = 24;
 const BALL_SIZE = 36;
 
-/** "• {date}: {k}/6 ({matched}) — {numbers}" */
-export function notableMatchLine(detail: DrawMatchDetail): string {
+/** "• {date}: {k}/6 ({matched}) — {numbers}", then " · Jolly {j} · SuperStar {s}" for an Italian draw. */
+export function notableMatchLine(detail: DrawMatchDetail, lottery?: LotteryType): string {
   const matched = detail.matchedNumbers;
-  return `• ${detail.draw.date}: ${matched.length}/${NUMBERS_PER_DRAW} (${matched.join(', ')}) — ${detail.draw.numbers.join(', ')}`;
+  const line = `• ${detail.draw.date}: ${matched.length}/${NUMBERS_PER_DRAW} (${matched.join(', ')}) — ${detail.draw.numbers.join(', ')}`;
+  const extras = lottery === undefined ? null : drawExtras(lottery, detail.draw);
+  const label = extras === null ? '' : drawExtrasLabel(extras, ' · ');
+  return label === '' ? line : `${line} · ${label}`;
 }
 
 /** The four pills, always all of them, best first. */
@@ -47,21 +55,37 @@ export function matchPills(result: CombinationCheckResult): readonly { label: st
 interface CombinationCheckDialogProps {
   readonly result: CombinationCheckResult;
   readonly chance: readonly TierOutcome[];
+  readonly draws: readonly LottoDraw[];
   readonly lottery: LotteryType;
   readonly strings: AppStrings;
   readonly onClose: () => void;
-  readonly onWhatIf: () => void;
+  readonly onWhatIf: (superstar: number | null) => void;
 }
 
 function CombinationCheckDialog({
   result,
   chance,
+  draws,
   lottery,
   strings,
   onClose,
   onWhatIf,
 }: CombinationCheckDialogProps) {
   const { colors } = useAppTheme();
+  const italian = carriesExtras(lottery);
+  const [superstarText, setSuperstarText] = useState('');
+  const entry = parseSuperStar(superstarText);
+  const superstar = superstarOf(entry);
+  const star = useMemo(
+    () =>
+      superstar === null ? null : StatisticsEngine.superstarMatches(result.combination, superstar, draws),
+    [superstar, result.combination, draws],
+  );
+  const difference = useMemo(
+    () => StatisticsEngine.rulesDifference(lottery, result.combination, draws),
+    [lottery, result.combination, draws],
+  );
+  const differs = difference.twoUnpaid > 0 || difference.jollyAsFive > 0;
   const window = useWindowDimensions();
   const lotteryName = lotteryShortLabel(strings, lottery);
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
@@ -101,6 +125,22 @@ function CombinationCheckDialog({
               ))}
             </View>
             <ChanceCheckSection tiers={chance} strings={strings} />
+            {differs ? (
+              <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }} testID="rules-difference">
+                {strings.rulesDiffInCheck(difference.twoUnpaid, difference.jollyAsFive)}
+              </Text>
+            ) : null}
+            {italian ? (
+              <SuperStarField
+                text={superstarText}
+                entry={entry}
+                onChangeText={setSuperstarText}
+                strings={strings}
+              />
+            ) : null}
+            {star !== null && superstar !== null ? (
+              <SuperStarSection superstar={superstar} outcome={star} strings={strings} />
+            ) : null}
             {notable.length === 0 ? (
               <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
                 {strings.noMatches3Plus}
@@ -110,7 +150,7 @@ function CombinationCheckDialog({
                 <Text variant="titleSmall">{strings.notableMatchesTitle}</Text>
                 {notable.map((detail, i) => (
                   <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-                    {keepUnitsTogether(notableMatchLine(detail))}
+                    {keepUnitsTogether(notableMatchLine(detail, lottery))}
                   </Text>
                 ))}
               </View>
@@ -120,7 +160,7 @@ function CombinationCheckDialog({
       </ScrollView>
       <Dialog.Actions>
         {result.drawsChecked > 0 ? (
-          <Button mode="text" onPress={onWhatIf}>
+          <Button mode="text" onPress={() => onWhatIf(superstar)}>
             {strings.whatIfBtn}
           </Button>
         ) : null}
@@ -145,18 +185,22 @@ export async function showCombinationCheckDialog(
 ): Promise<void> {
   const result = StatisticsEngine.checkCombination(numbers, draws);
   const chance = StatisticsEngine.tierMatches(lottery, numbers, draws);
-  const next = await dialogs.show<'whatIf' | 'closed'>((close) => (
+  const next = await dialogs.show<{ readonly superstar: number | null } | 'closed'>((close) => (
     <CombinationCheckDialog
       result={result}
       chance={chance}
+      draws={draws}
       lottery={lottery}
       strings={strings}
       onClose={() => close('closed')}
-      onWhatIf={() => close('whatIf')}
+      onWhatIf={(superstar) => close({ superstar })}
     />
   ));
-  // The simulation takes the check's place rather than opening above it, so one dialog is open at a time.
-  if (next === 'whatIf') await showWhatIfDialog(dialogs, numbers, draws, lottery, strings);
+  // The simulation takes the check's place rather than opening above it, so one dialog is open at a time; it
+  // plays the SuperStar the check was given.
+  if (next !== 'closed') {
+    await showWhatIfDialog(dialogs, numbers, draws, lottery, strings, next.superstar);
+  }
 }
 
 const styles = StyleSheet.create({

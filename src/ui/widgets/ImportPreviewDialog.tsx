@@ -1,12 +1,16 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Checkbox, Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import type { DialogPresenter } from './DialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
-import { type ImportPreview, previewCountLines, rejectionLines } from './importPreviewTexts';
+import { heldLines, type ImportPreview, previewCountLines, rejectionLines } from './importPreviewTexts';
+
+/** What the user chose: no import, or an import with or without the draws held back. */
+export type ImportChoice = { readonly includeHeld: boolean } | null;
 
 const CONTENT_WIDTH = 420;
 const DIALOG_PADDING = 24;
@@ -14,7 +18,7 @@ const DIALOG_PADDING = 24;
 interface ImportPreviewDialogProps {
   readonly preview: ImportPreview;
   readonly strings: AppStrings;
-  readonly onDone: (confirmed: boolean) => void;
+  readonly onDone: (choice: ImportChoice) => void;
 }
 
 function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogProps) {
@@ -22,12 +26,15 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
   const window = useWindowDimensions();
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const reasons = rejectionLines(strings, preview.rejections);
+  const held = preview.held ?? [];
+  const [includeHeld, setIncludeHeld] = useState(false);
+  const toImport = preview.added + (includeHeld ? held.length : 0);
 
   return (
     <AppDialog
       title={preview.title}
       dismissLabel={strings.closeDialogLabel}
-      onDismiss={() => onDone(false)}
+      onDismiss={() => onDone(null)}
       style={[styles.dialog, { width: dialogWidth }]}
       testID="import-preview-dialog"
     >
@@ -43,6 +50,27 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
             </Text>
           ))}
         </View>
+        {held.length > 0 ? (
+          <View style={styles.lines} testID="import-preview-held">
+            <Text variant="titleSmall">{strings.previewHeldTitle}</Text>
+            {heldLines(strings, held).map((line, i) => (
+              <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                {`• ${line}`}
+              </Text>
+            ))}
+            <Checkbox.Item
+              label={strings.previewIncludeHeld(held.length)}
+              status={includeHeld ? 'checked' : 'unchecked'}
+              onPress={() => setIncludeHeld((value) => !value)}
+              mode="android"
+              position="leading"
+              labelVariant="bodyMedium"
+              labelStyle={styles.checkboxLabel}
+              style={styles.checkbox}
+              testID="import-preview-include-held"
+            />
+          </View>
+        ) : null}
         {reasons.length > 0 ? (
           <View style={styles.lines}>
             <Text variant="titleSmall">{strings.previewReasonsTitle}</Text>
@@ -53,19 +81,19 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
             ))}
           </View>
         ) : null}
-        {preview.added === 0 ? (
+        {toImport === 0 ? (
           <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
             {strings.previewNothingNew}
           </Text>
         ) : null}
       </ScrollView>
       <Dialog.Actions>
-        <Button mode="text" onPress={() => onDone(false)}>
+        <Button mode="text" onPress={() => onDone(null)}>
           {strings.cancelBtn}
         </Button>
-        {preview.added > 0 ? (
-          <Button mode="contained" onPress={() => onDone(true)}>
-            {strings.importConfirmBtn(preview.added)}
+        {toImport > 0 ? (
+          <Button mode="contained" onPress={() => onDone({ includeHeld })}>
+            {strings.importConfirmBtn(toImport)}
           </Button>
         ) : null}
       </Dialog.Actions>
@@ -73,13 +101,13 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
   );
 }
 
-/** Shows what an import would do; resolves true only when the user confirms it. Nothing is saved here. */
+/** Shows what an import would do; resolves with the user's choice, null for none. Nothing is saved here. */
 export function showImportPreviewDialog(
   dialogs: DialogPresenter,
   preview: ImportPreview,
   strings: AppStrings,
-): Promise<boolean> {
-  return dialogs.show<boolean>((close) => (
+): Promise<ImportChoice> {
+  return dialogs.show<ImportChoice>((close) => (
     <ImportPreviewDialog preview={preview} strings={strings} onDone={close} />
   ));
 }
@@ -88,4 +116,6 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center' },
   content: { paddingHorizontal: DIALOG_PADDING, gap: 16 },
   lines: { gap: 4 },
+  checkbox: { paddingHorizontal: 0, minHeight: 48 },
+  checkboxLabel: { textAlign: 'left' },
 });

@@ -6,6 +6,7 @@ import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryState } from '../../state/LotteryProvider';
+import { useLastHeldDate, useToday } from '../../state/archiveCalendarHooks';
 import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
@@ -13,7 +14,17 @@ import type { DialogPresenter } from './DialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { ChoiceChip } from './ChoiceChip';
 import { LottoBall } from './LottoBall';
-import { PLAY_PERIODS, type PlayPeriodChoice, periodStart, playedSpan } from './whatIfPeriods';
+import {
+  PLAY_PERIODS,
+  type PlayPeriodChoice,
+  periodShortfall,
+  periodStart,
+  playedSpan,
+} from './whatIfPeriods';
+import { whatIfCostLines } from './whatIfCostTexts';
+import { SuperStarField } from './SuperStarField';
+import { parseSuperStar, superstarOf } from './superstarInput';
+import { SuperStarSection } from './SuperStarSection';
 import { withWeight } from '../theme/typeScale';
 
 const CONTENT_WIDTH = 420;
@@ -31,25 +42,57 @@ interface WhatIfDialogProps {
   readonly draws: readonly LottoDraw[];
   readonly lottery: LotteryType;
   readonly strings: AppStrings;
+  readonly initialSuperstar: number | null;
   readonly onClose: () => void;
 }
 
-function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialogProps) {
+function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onClose }: WhatIfDialogProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   // The price is read live, so a price saved in the settings shows at once in a dialog opened later.
   const price = useLotteryState().romanianVariantPrice;
   const [choice, setChoice] = useState<PlayPeriodChoice>('whole');
 
-  const from = useMemo(() => periodStart(choice, draws), [choice, draws]);
-  const outcome = useMemo(
-    () => StatisticsEngine.simulatePlay(lottery, numbers, draws, { from, romanianVariantPrice: price }),
-    [lottery, numbers, draws, from, price],
+  const today = useToday();
+  const lastHeld = useLastHeldDate();
+  const from = useMemo(() => periodStart(choice, today), [choice, today]);
+  const shortfall = useMemo(
+    () => periodShortfall(lottery, draws, from, lastHeld),
+    [lottery, draws, from, lastHeld],
   );
-  const span = useMemo(() => playedSpan(draws, from), [draws, from]);
+  const italian = lottery === LotteryType.italia690;
+  const [superstarText, setSuperstarText] = useState(
+    initialSuperstar === null ? '' : String(initialSuperstar),
+  );
+  const entry = parseSuperStar(superstarText);
+  const superstar = superstarOf(entry);
+  const outcome = useMemo(
+    () =>
+      StatisticsEngine.simulatePlay(lottery, numbers, draws, {
+        from,
+        to: today,
+        romanianVariantPrice: price,
+        superstar,
+      }),
+    [lottery, numbers, draws, from, today, price, superstar],
+  );
+  const difference = useMemo(
+    () => StatisticsEngine.rulesDifference(lottery, numbers, draws, from),
+    [lottery, numbers, draws, from],
+  );
+  const differs = difference.twoUnpaid > 0 || difference.jollyAsFive > 0;
+  const star = outcome.superstar;
+  const span = useMemo(() => playedSpan(draws, from, today), [draws, from, today]);
   const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const subdued = { color: colors.onSurfaceVariant };
   const sorted = useMemo(() => [...numbers].sort((a, b) => a - b), [numbers]);
+  // Said beside the period it cuts short.
+  const archiveEnd =
+    shortfall === null ? null : (
+      <Text variant="bodyMedium" testID="what-if-archive-end">
+        {strings.whatIfArchiveEndsLine(shortfall.archiveEnd, shortfall.lacking)}
+      </Text>
+    );
 
   return (
     <AppDialog
@@ -82,17 +125,26 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
           ))}
         </View>
         {span === null || outcome.drawsPlayed === 0 ? (
-          <Text variant="bodyMedium">{strings.whatIfNoDraws}</Text>
+          <>
+            <Text variant="bodyMedium">{strings.whatIfNoDraws}</Text>
+            {archiveEnd}
+          </>
         ) : (
           <>
             <Text variant="bodyMedium" style={styles.bold}>
               {strings.whatIfPeriodLine(span.first, span.last, outcome.drawsPlayed)}
             </Text>
-            <Text variant="bodyMedium">
-              {outcome.cost === null
-                ? strings.whatIfNoPrice
-                : strings.whatIfCostLine(outcome.cost.amount, outcome.cost.currency)}
-            </Text>
+            {archiveEnd}
+            {whatIfCostLines(strings, outcome).map((line) => (
+              <Text key={line} variant="bodyMedium">
+                {line}
+              </Text>
+            ))}
+            {star !== null ? (
+              <Text variant="bodySmall" style={subdued}>
+                {strings.superstarCostLine(star.drawsPlayed, star.cost.amount)}
+              </Text>
+            ) : null}
             <View style={styles.lines}>
               {outcome.tiers.map((tier) => (
                 <Text key={tier.id} variant="bodyMedium">
@@ -100,9 +152,32 @@ function WhatIfDialog({ numbers, draws, lottery, strings, onClose }: WhatIfDialo
                 </Text>
               ))}
             </View>
+            {differs ? (
+              <Text variant="bodySmall" style={subdued} testID="rules-difference">
+                {strings.rulesDiffInWhatIf(difference.twoUnpaid, difference.jollyAsFive)}
+              </Text>
+            ) : null}
           </>
         )}
-        {lottery === LotteryType.italia690 ? (
+        {italian ? (
+          <SuperStarField
+            text={superstarText}
+            entry={entry}
+            onChangeText={setSuperstarText}
+            strings={strings}
+          />
+        ) : null}
+        {star !== null && superstar !== null && outcome.drawsPlayed > 0 ? (
+          <SuperStarSection superstar={superstar} outcome={star} strings={strings}>
+            <Text variant="bodyMedium" style={styles.bold} testID="superstar-won">
+              {strings.superstarWonLine(star.fixedWinnings)}
+            </Text>
+            <Text variant="bodySmall" style={subdued}>
+              {strings.superstarPoolNote}
+            </Text>
+          </SuperStarSection>
+        ) : null}
+        {italian ? (
           <Text variant="bodySmall" style={subdued}>
             {strings.whatIfItalianRules}
           </Text>
@@ -130,6 +205,7 @@ export async function showWhatIfDialog(
   draws: readonly LottoDraw[],
   lottery: LotteryType,
   strings: AppStrings,
+  superstar: number | null = null,
 ): Promise<void> {
   await dialogs.show<void>((close) => (
     <WhatIfDialog
@@ -137,6 +213,7 @@ export async function showWhatIfDialog(
       draws={draws}
       lottery={lottery}
       strings={strings}
+      initialSuperstar={superstar}
       onClose={() => close()}
     />
   ));

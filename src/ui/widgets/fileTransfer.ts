@@ -1,16 +1,17 @@
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
-import { formatLocalDate, type LotteryType } from '../../core/models/lotteryModels';
+import { formatLocalDate, LotteryType } from '../../core/models/lotteryModels';
 import type { LotteryAppController } from '../../state/LotteryProvider';
 import type { FileExchange, PickedFile } from '../../platform/types';
-import { readArchiveFile } from '../../services/exchange/archiveFileReader';
-import { planArchiveImport } from '../../services/exchange/archiveImport';
+import { type ArchiveFileOutcome, readArchiveFileInSlices } from '../../services/exchange/archiveFileReader';
+import { isOtherLotteryArchive, planArchiveImport } from '../../services/exchange/archiveImport';
 import { archiveExport, type ExportFormat, favoritesExport } from '../../services/exchange/exportFiles';
 import { planFavoritesImport, readFavoritesFile } from '../../services/exchange/favoritesImport';
 import { MAX_IMPORT_BYTES } from '../../services/exchange/importFile';
 import { favoriteKey } from '../../state/LotteryProvider';
 import type { DialogPresenter } from './DialogHost';
 import { showImportPreviewDialog } from './ImportPreviewDialog';
+import { ReadingProgress, showImportProgress } from './ImportProgressDialog';
 import { fileProblemText } from './importPreviewTexts';
 
 /** What the export and import actions need from the screen that offers them. */
@@ -61,6 +62,28 @@ export async function exportFavorites(context: TransferContext, format: ExportFo
   }
 }
 
+/** A reading that ends this soon shows no progress: a bar that flashes up says nothing. */
+const PROGRESS_AFTER_MS = 200;
+
+/** Reads the file in slices, the page answering meanwhile; a bar shows how far it has come when it lasts. */
+async function readWithProgress(
+  context: TransferContext,
+  strings: AppStrings,
+  read: (onProgress: (fraction: number) => void) => Promise<ArchiveFileOutcome>,
+): Promise<ArchiveFileOutcome> {
+  const progress = new ReadingProgress();
+  let close: (() => void) | null = null;
+  const timer = setTimeout(() => {
+    close = showImportProgress(context.dialogs, progress, strings);
+  }, PROGRESS_AFTER_MS);
+  try {
+    return await read((fraction) => progress.set(fraction));
+  } finally {
+    clearTimeout(timer);
+    (close as (() => void) | null)?.();
+  }
+}
+
 /** Picks a file of the active lottery's draws, previews it and, on confirm, merges and saves it. */
 export async function importArchive(context: TransferContext) {
   const { controller } = context;
@@ -69,13 +92,20 @@ export async function importArchive(context: TransferContext) {
   const label = lotteryShortLabel(strings, lottery);
   const picked = await pickFile(context, strings);
   if (picked === null) return;
-  const outcome = readArchiveFile(lottery, picked, today(controller));
+  const outcome = await readWithProgress(context, strings, (onProgress) =>
+    readArchiveFileInSlices(lottery, picked, today(controller), onProgress),
+  );
   if (!outcome.ok) {
     context.showMessage(fileProblemText(strings, outcome.problem, label));
     return;
   }
   const dataset = controller.state.datasets.get(lottery);
   if (dataset === undefined) return;
+  const other = LotteryType.values.find((candidate) => candidate !== lottery);
+  if (other !== undefined && isOtherLotteryArchive(outcome.read, controller.state.datasets.get(other))) {
+    context.showMessage(fileProblemText(strings, 'otherLottery', label));
+    return;
+  }
   const plan = planArchiveImport(dataset, outcome.read);
   const confirmed = await showImportPreviewDialog(
     context.dialogs,
@@ -88,12 +118,14 @@ export async function importArchive(context: TransferContext) {
       rejected: plan.rejected,
       rejections: outcome.read.rejections,
       favorites: false,
+      held: plan.held,
+      conflictDates: plan.conflictDates,
     },
     strings,
   );
-  if (!confirmed) return;
+  if (confirmed === null) return;
   try {
-    const done = await controller.importArchive(outcome.read);
+    const done = await controller.importArchive({ ...outcome.read, includeHeld: confirmed.includeHeld });
     context.showMessage(strings.importDoneMsg(done.newDraws.length, label));
   } catch {
     context.showMessage(strings.saveFailedMsg);
@@ -126,7 +158,7 @@ export async function importFavorites(context: TransferContext) {
     },
     strings,
   );
-  if (!confirmed) return;
+  if (confirmed === null) return;
   try {
     const done = await controller.importFavorites(outcome.read);
     context.showMessage(strings.favoritesImportedMsg(done.added));

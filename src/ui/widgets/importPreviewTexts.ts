@@ -1,5 +1,11 @@
 import type { AppStrings } from '../../l10n/appStrings';
-import { type FileProblem, MAX_IMPORT_LINES } from '../../services/exchange/importFile';
+import type { HeldDraw, HeldReason } from '../../services/exchange/archiveImport';
+import {
+  type FileProblem,
+  MAX_IMPORT_FAVORITES,
+  MAX_IMPORT_LINES,
+  MAX_LINE_CHARS,
+} from '../../services/exchange/importFile';
 import type { RowProblem, RowRejection } from '../../services/exchange/rowProblems';
 
 /** The sentence for a file that cannot be imported at all. */
@@ -11,6 +17,14 @@ export function fileProblemText(strings: AppStrings, problem: FileProblem, lotte
       return strings.fileTooLargeError;
     case 'tooManyLines':
       return strings.fileTooManyLinesError(MAX_IMPORT_LINES);
+    case 'tooManyDraws':
+      return strings.fileTooManyDrawsError(MAX_IMPORT_LINES);
+    case 'tooManyFavorites':
+      return strings.fileTooManyFavoritesError(MAX_IMPORT_FAVORITES);
+    case 'lineTooLong':
+      return strings.fileLineTooLongError(MAX_LINE_CHARS);
+    case 'datesWithoutYear':
+      return strings.fileDatesWithoutYearError;
     case 'notText':
       return strings.fileNotTextError;
     case 'unreadableJson':
@@ -36,6 +50,12 @@ export function rowProblemText(strings: AppStrings, problem: RowProblem): string
       return strings.reasonImpossibleDate(problem.text);
     case 'futureDate':
       return strings.reasonFutureDate(problem.text);
+    case 'beforeFirstDraw':
+      return strings.reasonBeforeFirstDraw(problem.text, problem.first);
+    case 'noYear':
+      return strings.reasonNoYear(problem.text);
+    case 'tooManyValues':
+      return strings.reasonTooManyValues;
     case 'count':
       return strings.reasonCount(problem.found);
     case 'notANumber':
@@ -66,7 +86,13 @@ export interface ImportPreview {
   readonly rejected: number;
   readonly rejections: readonly RowRejection[];
   readonly favorites: boolean;
+  /** Draws left out as probably wrong; the user may include them. */
+  readonly held?: readonly HeldDraw[];
+  readonly conflictDates?: readonly string[];
 }
+
+/** How many held-back draws the preview names one by one. */
+export const LISTED_HELD = 5;
 
 /** The count lines of the preview, in order. */
 export function previewCountLines(strings: AppStrings, preview: ImportPreview): string[] {
@@ -75,8 +101,33 @@ export function previewCountLines(strings: AppStrings, preview: ImportPreview): 
     preview.favorites ? strings.previewNewFavorites(preview.added) : strings.previewNewDraws(preview.added),
     strings.previewPresent(preview.alreadyPresent),
     ...(preview.conflicts === null ? [] : [strings.previewConflicts(preview.conflicts)]),
+    ...((preview.conflictDates ?? []).length === 0
+      ? []
+      : [strings.previewConflictDates(conflictDateList(preview))]),
+    ...(preview.held === undefined || preview.held.length === 0
+      ? []
+      : [strings.previewHeld(preview.held.length)]),
     strings.previewRejected(preview.rejected),
   ];
+}
+
+function conflictDateList(preview: ImportPreview): string {
+  const dates = preview.conflictDates ?? [];
+  return (preview.conflicts ?? 0) > dates.length ? `${dates.join(', ')}, …` : dates.join(', ');
+}
+
+export function heldReasonText(strings: AppStrings, reason: HeldReason): string {
+  return reason.kind === 'sameNumbers'
+    ? strings.heldSameNumbers(reason.otherDate)
+    : strings.heldDoubtfulSecond;
+}
+
+/** The first held-back draws, each with its reason, then how many more there are. */
+export function heldLines(strings: AppStrings, held: readonly HeldDraw[]): string[] {
+  const lines = held
+    .slice(0, LISTED_HELD)
+    .map(({ draw, reason }) => strings.previewHeldLine(draw.date, heldReasonText(strings, reason)));
+  return held.length > LISTED_HELD ? [...lines, strings.previewMoreHeld(held.length - LISTED_HELD)] : lines;
 }
 
 export function rejectionLines(strings: AppStrings, rejections: readonly RowRejection[]): string[] {

@@ -1,5 +1,7 @@
 import { type LotteryType, LottoDraw, NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
 import type { Clock } from '../../platform/types';
+import { firstDrawDate } from '../../services/exchange/drawDays';
+import { readDrawDate } from '../../services/exchange/drawFields';
 
 const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
 // Without the `u` flag `\d` is ASCII only, so Arabic-Indic or full-width digits separate numbers like letters.
@@ -8,7 +10,17 @@ const DIGIT_RUN = /\d+/g;
 const MAX_SIGNIFICANT_DIGITS = 15;
 
 /** The catalogue key of the one error the dialog shows. */
-export type ManualDrawError = 'invalidDateError' | 'invalidNumbersError';
+export type ManualDrawError =
+  | 'invalidDateError'
+  | 'manualDateImpossibleError'
+  | 'manualDateFutureError'
+  | 'manualDateBeforeFirstError'
+  | 'invalidNumbersError';
+
+/** Whether the error is about the date (and marks the date field). */
+export function isDateError(error: ManualDrawError): boolean {
+  return error !== 'invalidNumbersError';
+}
 
 export type ManualDrawParse =
   { readonly ok: true; readonly draw: LottoDraw } | { readonly ok: false; readonly error: ManualDrawError };
@@ -32,16 +44,29 @@ export function digitRunValues(text: string): number[] {
 }
 
 /**
- * The check behind Save: the date's form first (the numbers are not looked at while it is wrong), then six
- * distinct numbers of the lottery's range, a repeated value counting once. The calendar is not consulted.
+ * The check behind Save: the date first (the numbers are not looked at while it is wrong): its form, a day
+ * of the calendar, from the lottery's first draw to `today`; then six distinct numbers of the lottery's
+ * range, a repeated value counting once.
  */
 export function parseManualDraw(
   dateText: string,
   numbersText: string,
   lottery: LotteryType,
+  today?: string,
 ): ManualDrawParse {
   const date = dateText.trim();
   if (!DATE_FORM.test(date)) return { ok: false, error: 'invalidDateError' };
+  const day = readDrawDate(date, today ?? '9999-12-31', firstDrawDate(lottery));
+  if (!day.ok) {
+    const kind = day.problem.kind;
+    const error =
+      kind === 'futureDate'
+        ? 'manualDateFutureError'
+        : kind === 'beforeFirstDraw'
+          ? 'manualDateBeforeFirstError'
+          : 'manualDateImpossibleError';
+    return { ok: false, error };
+  }
   const numbers = [...new Set(digitRunValues(numbersText))].sort((a, b) => a - b);
   const inRange = numbers.every((n) => n >= 1 && n <= lottery.maxNumber);
   if (numbers.length !== NUMBERS_PER_DRAW || !inRange) return { ok: false, error: 'invalidNumbersError' };

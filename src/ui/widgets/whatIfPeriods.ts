@@ -1,42 +1,71 @@
-import type { LottoDraw } from '../../core/models/lotteryModels';
+import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
+import { drawDaysBetween } from '../../services/drawCalendar';
 
-/** The periods offered, counted back from the archive's newest draw. */
+/** The periods offered, counted back from today. */
 export const PLAY_PERIODS = ['whole', 'lastYear', 'lastFiveYears'] as const;
 export type PlayPeriodChoice = (typeof PLAY_PERIODS)[number];
 
 const YEARS: Record<PlayPeriodChoice, number | null> = { whole: null, lastYear: 1, lastFiveYears: 5 };
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The day after the same date `years` earlier: a year back from 2026-08-20 starts on 2025-08-21. */
-export function dayAfterYearsBefore(date: string, years: number): string | null {
+/** The day `days` after the same date `years` earlier, or null for a text that is no date. */
+function shifted(date: string, years: number, days: number): string | null {
   const match = DATE.exec(date);
   if (match === null) return null;
-  const day = new Date(Date.UTC(Number(match[1]) - years, Number(match[2]) - 1, Number(match[3]) + 1));
+  const day = new Date(Date.UTC(Number(match[1]) - years, Number(match[2]) - 1, Number(match[3]) + days));
   return Number.isNaN(day.getTime()) ? null : day.toISOString().slice(0, 10);
 }
 
+/** The day after the same date `years` earlier: a year back from 2027-01-01 starts on 2026-01-02. */
+export function dayAfterYearsBefore(date: string, years: number): string | null {
+  return shifted(date, years, 1);
+}
+
 /**
- * The first date of the chosen period (null for the whole archive). Periods end with the newest draw, not
- * today: an archive not refreshed lately still gives a full year of draws.
+ * The first date of the chosen period (null for the whole archive). Periods end today, so that "last year"
+ * means the year a player lived through, whatever the archive holds of it.
  */
-export function periodStart(choice: PlayPeriodChoice, draws: readonly LottoDraw[]): string | null {
+export function periodStart(choice: PlayPeriodChoice, today: string): string | null {
   const years = YEARS[choice];
-  if (years === null) return null;
+  return years === null ? null : dayAfterYearsBefore(today, years);
+}
+
+/** Where a period outruns the archive: its newest date and about how many of the period's draws it lacks. */
+export interface PeriodShortfall {
+  readonly archiveEnd: string;
+  readonly lacking: number;
+}
+
+/**
+ * The draws of the period from `from` (null: the archive's start) through `lastHeld` that were held after the
+ * archive's newest draw; null when it lacks none of them or holds no draw.
+ */
+export function periodShortfall(
+  lottery: LotteryType,
+  draws: readonly LottoDraw[],
+  from: string | null,
+  lastHeld: string,
+): PeriodShortfall | null {
   let newest: string | null = null;
   for (const draw of draws)
     if (DATE.test(draw.date) && (newest === null || draw.date > newest)) newest = draw.date;
-  return newest === null ? null : dayAfterYearsBefore(newest, years);
+  if (newest === null) return null;
+  const dayBeforeStart = from === null ? null : shifted(from, 0, -1);
+  const after = dayBeforeStart !== null && dayBeforeStart > newest ? dayBeforeStart : newest;
+  const lacking = drawDaysBetween(lottery, after, lastHeld);
+  return lacking > 0 ? { archiveEnd: newest, lacking } : null;
 }
 
-/** The dates of the first and the last draw played from `from` on; null when none is. */
+/** The dates of the first and the last draw played from `from` through `to` (null: open); null when none is. */
 export function playedSpan(
   draws: readonly LottoDraw[],
   from: string | null,
+  to: string | null = null,
 ): { readonly first: string; readonly last: string } | null {
   let first: string | null = null;
   let last: string | null = null;
   for (const draw of draws) {
-    if (from !== null && draw.date < from) continue;
+    if ((from !== null && draw.date < from) || (to !== null && draw.date > to)) continue;
     if (first === null || draw.date < first) first = draw.date;
     if (last === null || draw.date > last) last = draw.date;
   }
