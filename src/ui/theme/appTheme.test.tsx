@@ -104,7 +104,9 @@ describe('component shapes', () => {
         <ChoiceChip label="Frequency" selected={false} onPress={() => {}} />
       </PaperProvider>,
     );
-    expect(StyleSheet.flatten(screen.getByLabelText('Frequency').props.style).borderRadius).toBe(20);
+    // The press area is taller than the chip it draws, its first child.
+    const chip = screen.getByLabelText('Frequency').children[0];
+    expect(typeof chip === 'object' && StyleSheet.flatten(chip.props.style).borderRadius).toBe(20);
   });
 });
 
