@@ -84,8 +84,8 @@ function preloadStartupFiles(): void {
   fs.writeFileSync(page, html.replace(bundle[0], `${bundle[0]}${startupPreloads(DIST_DIR)}`));
 }
 
-function registerServiceWorker(): void {
-  const page = path.join(DIST_DIR, 'index.html');
+function registerServiceWorker(dist: string): void {
+  const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (html.includes(REGISTRATION)) return;
   if (!html.includes('</body>'))
@@ -93,15 +93,19 @@ function registerServiceWorker(): void {
   fs.writeFileSync(page, html.replace('</body>', `${REGISTRATION}</body>`));
 }
 
-/** Writes dist/sw.js over the exported files; returns how many files and bytes it precaches. */
-export async function addServiceWorker(): Promise<{ count: number; size: number }> {
-  registerServiceWorker();
+/**
+ * Writes sw.js over the exported files in `dist`; returns how many files and bytes it precaches. A new
+ * build's worker waits until the page asks it to take over (the app offers a reload when one is ready), so
+ * a page never runs half of one build and half of another; the first worker of a visit takes over at once.
+ */
+export async function addServiceWorker(dist = DIST_DIR): Promise<{ count: number; size: number }> {
+  registerServiceWorker(dist);
   const { count, size, warnings } = await generateSW({
-    globDirectory: DIST_DIR,
+    globDirectory: dist,
     // txt: the shipped archives, which travel beside the bundle in their packed form.
     globPatterns: ['**/*.{html,js,css,json,png,ico,svg,ttf,otf,woff,woff2,txt}'],
     globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map'],
-    swDest: path.join(DIST_DIR, SERVICE_WORKER),
+    swDest: path.join(dist, SERVICE_WORKER),
     maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_BYTES,
     // A single-page app: every address the user opens is answered with the cached page.
     navigateFallback: '/index.html',
@@ -109,7 +113,8 @@ export async function addServiceWorker(): Promise<{ count: number; size: number 
     dontCacheBustURLsMatching: /\/_expo\/static\//,
     cleanupOutdatedCaches: true,
     clientsClaim: true,
-    skipWaiting: true,
+    // Workbox then adds the listener for the page's "SKIP_WAITING" message.
+    skipWaiting: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',

@@ -17,7 +17,7 @@ const romaniaShort = roStrings.romaniaShort;
 
 /**
  * Saves favourites of both lotteries from the generator, then sees each list and count follow the lottery;
- * checks, copies and deletes a favourite.
+ * checks, copies and deletes a favourite, undoes a delete and sees a failed one said and undone.
  */
 export const journey: Journey = {
   name: 'history-favorites',
@@ -72,6 +72,31 @@ export const journey: Journey = {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expectThat(copied === newer.join(', '), `the clipboard holds "${copied}" for [${newer.join(', ')}]`);
     await screenshot('copied');
+
+    // Undo puts a deleted favourite back at its place: the second Italian row is the third stored one,
+    // after the Romanian favourite and the newer Italian one.
+    await favoriteRows(page).nth(1).getByRole('button', { name: roStrings.deleteShort, exact: true }).click();
+    await expectText(screen, roStrings.favoritesTab(1));
+    await page.getByRole('button', { name: roStrings.undoBtn, exact: true }).click();
+    await expectText(screen, roStrings.favoritesTab(2));
+    sameNumbers(await rowNumbers(favoriteRows(page).nth(0)), newer, 'the first row after Undo');
+    sameNumbers(await rowNumbers(favoriteRows(page).nth(1)), older, 'the favourite put back by Undo');
+    await screenshot('after-undo');
+
+    // A delete whose save fails says so and leaves the favourite listed.
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      (globalThis as { restorePut?: () => void }).restorePut = () => (IDBObjectStore.prototype.put = put);
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      };
+    });
+    await first.getByRole('button', { name: roStrings.deleteShort, exact: true }).click();
+    await expectText(screen, roStrings.saveFailedMsg);
+    await expectText(screen, roStrings.favoritesTab(2));
+    sameNumbers(await rowNumbers(favoriteRows(page).nth(0)), newer, 'the favourite whose delete failed');
+    await screenshot('delete-failed');
+    await page.evaluate(() => (globalThis as { restorePut?: () => void }).restorePut?.());
 
     await first.getByRole('button', { name: roStrings.deleteShort, exact: true }).click();
     await expectText(screen, roStrings.favoritesTab(1));

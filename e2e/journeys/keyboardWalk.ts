@@ -50,21 +50,40 @@ export const journey: Journey = {
     await tabScreen(page, 'statistics').waitFor({ state: 'visible' });
 
     // The heat map is one stop for Tab; the arrows move between its tiles.
-    const stops = await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').count();
+    const stops = await tabScreen(page, 'statistics')
+      .getByTestId('heatmap-grid')
+      .locator('[tabindex="0"]')
+      .count();
     expectThat(stops === 1, `the heat map has ${stops} tab stops, not one`);
-    await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').focus();
-    const start = await focusedName(page);
-    expectThat(/^Număr 1: \d+ apariții/.test(start), `the heat map's stop is "${start}", not tile 1`);
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowDown');
-    const moved = await focusedName(page);
-    expectThat(
-      /^Număr \d+: \d+ apariții/.test(moved) && moved !== start,
-      `the arrows left the focus on "${moved}"`,
-    );
-    await page.keyboard.press('End');
-    const last = await focusedName(page);
-    expectThat(/^Număr 90: /.test(last), `End moved to "${last}", not to tile 90`);
+    await tabScreen(page, 'statistics').getByTestId('heatmap-grid').locator('[tabindex="0"]').focus();
+    // Each key is followed by the number of the tile that then has the focus, read from its label.
+    const tile = async () => {
+      const name = await focusedName(page);
+      const match = /^Număr (\d+): \d+ apariții/.exec(name);
+      expectThat(match !== null, `the focus is on "${name}", not on a heat-map tile`);
+      return Number(match[1]);
+    };
+    const press = async (key: string, expected: number | ((at: number) => boolean), what: string) => {
+      await page.keyboard.press(key);
+      const at = await tile();
+      const ok = typeof expected === 'number' ? at === expected : expected(at);
+      expectThat(ok, `${key} put the focus on tile ${at}, not ${what}`);
+      return at;
+    };
+    expectThat((await tile()) === 1, "the heat map's stop is not tile 1");
+    await press('ArrowRight', 2, 'tile 2');
+    await press('ArrowRight', 3, 'tile 3');
+    await press('ArrowLeft', 2, 'tile 2');
+    // A row's length is the grid's to choose; Down moves one row, Up comes back, Down again one more row.
+    const below = await press('ArrowDown', (at) => at > 3, 'a tile of the next row');
+    const columns = below - 2;
+    await press('ArrowUp', 2, 'tile 2 again');
+    await press('ArrowDown', below, `tile ${below} again`);
+    await press('ArrowDown', below + columns, `tile ${below + columns}, a row further`);
+    await press('Home', 1, 'tile 1');
+    await press('ArrowLeft', 1, 'tile 1, the first');
+    await press('End', 90, 'tile 90');
+    await press('ArrowRight', 90, 'tile 90, the last');
     await navigationTab(page, 'statistics').focus();
     await tabTo(page, (name) => name === roStrings.addDraw);
     await page.keyboard.press('Enter');

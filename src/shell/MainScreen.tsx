@@ -8,6 +8,7 @@ import { semantics } from '../ui/accessibility/semantics';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/LotteryProvider';
 import type { LotteryAppState } from '../state/lotteryAppState';
+import { AppUpdateSnackbar } from './AppUpdateSnackbar';
 import { typeScale } from '../ui/theme/typeScale';
 import { AppSegmentedButtons } from '../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
@@ -174,13 +175,16 @@ export function MainScreen() {
         <LotterySelector strings={strings} />
       </View>
       <DamagedFilesNotice strings={strings} />
-      {isLoading ? (
-        <View style={styles.loading}>
-          <CircularProgress color={theme.colors.primary} size={48} strokeWidth={4} />
-        </View>
-      ) : (
-        <TabScreens tabIndex={tabIndex} />
-      )}
+      <View style={styles.body}>
+        {isLoading ? (
+          <View style={styles.loading}>
+            <CircularProgress color={theme.colors.primary} size={48} strokeWidth={4} />
+          </View>
+        ) : (
+          <TabScreens tabIndex={tabIndex} />
+        )}
+        <AppUpdateSnackbar strings={strings} />
+      </View>
       <BottomNavigation.Bar
         navigationState={{ index: tabIndex, routes }}
         onTabPress={({ route }) => selectTab(route.key)}

@@ -10,6 +10,8 @@ import {
   LottoDraw,
 } from '../core/models/lotteryModels';
 import { createNodePlatform } from '../platform/node';
+import { readArchiveFile } from '../services/exchange/archiveFileReader';
+import { readFavoritesFile as readFavoritesImport } from '../services/exchange/favoritesImport';
 import type { Clock, FileStore } from '../platform/types';
 import { LotteryRepository, type SyncResult } from '../services/lotteryRepository';
 import { LotteryAppController } from './lotteryAppController';
@@ -465,11 +467,32 @@ describe('synchronisation', () => {
 });
 
 describe('a write that fails', () => {
-  it.each<[string, (controller: LotteryAppController) => Promise<unknown>]>([
+  /** What a user picked, read as the import does. */
+  const picked = (text: string) => {
+    const bytes = new TextEncoder().encode(text);
+    return { name: 'import.csv', size: bytes.length, bytes };
+  };
+  const archiveRead = () => {
+    const outcome = readArchiveFile(italia690, picked('2024-03-10,1,2,3,4,5,6\n'), '2025-01-15');
+    if (!outcome.ok) throw new Error(outcome.problem);
+    return outcome.read;
+  };
+  const favoritesRead = () => {
+    const outcome = readFavoritesImport(picked('lottery,numbers\nit_6_90,"9, 19, 29, 39, 49, 59"\n'));
+    if (!outcome.ok) throw new Error(outcome.problem);
+    return outcome.read;
+  };
+
+  // Every operation that saves; `removed` is a favourite deleted before the disk broke, for the undo.
+  it.each<[string, (controller: LotteryAppController, removed: FavoriteCombination) => Promise<unknown>]>([
     ['setLanguageCode', (c) => c.setLanguageCode('it')],
+    ['setRomanianVariantPrice', (c) => c.setRomanianVariantPrice(7.5)],
     ['addFavorite', (c) => c.addFavorite([40, 41, 42, 43, 44, 45], 'manual')],
     ['removeFavorite', (c) => c.removeFavorite(c.state.favorites[0]?.id ?? '')],
+    ['restoreFavorite', (c, removed) => c.restoreFavorite(removed, 0)],
+    ['importFavorites', (c) => c.importFavorites(favoritesRead())],
     ['addManualDraw', (c) => c.addManualDraw(drawOn('2024-03-09'))],
+    ['importArchive', (c) => c.importArchive(archiveRead())],
     ['resetActiveDatasetToBundled', (c) => c.resetActiveDatasetToBundled()],
   ])('%s leaves the state as it was and passes the failure on', async (_, operation) => {
     const platform = createNodePlatform({ documentsDir: documents, assetsRoot: assets });
@@ -478,12 +501,15 @@ describe('a write that fails', () => {
       new LotteryRepository({ ...platform, files: files.store }),
     );
     await controller.addFavorite([1, 2, 3, 4, 5, 6], 'manual');
+    await controller.addFavorite([7, 8, 9, 10, 11, 12], 'manual');
+    const removed = controller.state.favorites[0]!;
+    await controller.removeFavorite(removed.id);
     await controller.addManualDraw(drawOn('2024-03-07'));
     const before = controller.state;
     published.length = 0;
 
     files.breakNow();
-    await expect(operation(controller)).rejects.toThrow('disk full');
+    await expect(operation(controller, removed)).rejects.toThrow('disk full');
     expect(published).toEqual([]);
     expect(controller.state).toBe(before);
   });

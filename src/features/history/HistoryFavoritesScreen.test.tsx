@@ -219,6 +219,29 @@ describe('HistoryFavoritesScreen', () => {
     ]);
   });
 
+  it('puts an undone delete back at its place among the favourites of both lotteries', async () => {
+    // The stored list mixes the lotteries: the second Italian row is third in the file.
+    const stored = [romanianFavorite, italianFavorites[0]!, italianFavorites[1]!];
+    const { documentsDir } = await renderWithApp(<HistoryFavoritesScreen />, {
+      languageCode: 'en',
+      favorites: stored,
+    });
+    const shownNumbers = () =>
+      rows('favorite-row').map((row) =>
+        within(row)
+          .getAllByText(/^\d+$/)
+          .map((n) => Number(n.props.children)),
+      );
+    const before = shownNumbers();
+    await press(within(rows('favorite-row')[1]!).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Favorites (1)')).toBeTruthy();
+    await press(button('Undo'));
+    expect(await screen.findByText('Favorites (2)')).toBeTruthy();
+    expect(shownNumbers()).toEqual(before);
+    const file = JSON.parse(fs.readFileSync(path.join(documentsDir, 'orvani_favorites.json'), 'utf8'));
+    expect(file).toEqual(stored.map((favorite) => favorite.toJson()));
+  });
+
   it.each([
     ['deleting a favourite', 'saveFavorites'],
     ['adding a draw', 'addManualDraw'],
