@@ -117,5 +117,20 @@ export const journey: Journey = {
     );
     await dialog.getByRole('button', { name: roStrings.cancelBtn, exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
+
+    // On a phone's pace (the processor slowed sixfold) the reading lasts: a bar says how far it has come.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const chooser = page.waitForEvent('filechooser');
+    await settingsButton(page, roStrings.importDrawsBtn(roStrings.romaniaShort)).click();
+    await (await chooser).setFiles(long);
+    const progress = page.getByTestId('import-progress-dialog');
+    await progress.getByText(roStrings.importReadingTitle, { exact: true }).waitFor({ state: 'visible' });
+    await screenshot('reading-progress');
+    dialog = page.getByTestId('import-preview-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expectThat((await progress.count()) === 0, 'the progress dialog closes when the preview opens');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await dialog.getByRole('button', { name: roStrings.cancelBtn, exact: true }).click();
   },
 };

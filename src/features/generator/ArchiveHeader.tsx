@@ -45,7 +45,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
           {keepUnitsTogether(archiveSummaryLine(strings, lottery, draws))}
         </Text>
-        <ArchiveGapNotice lottery={lottery} strings={strings} showMessage={showMessage} offerRefresh />
+        <ArchiveGapNotice lottery={lottery} strings={strings} showMessage={showMessage} offerRefresh inline />
       </Card.Content>
     </Card>
   );

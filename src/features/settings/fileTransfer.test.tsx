@@ -90,6 +90,42 @@ describe('importing and exporting archive files from the settings screen', () =>
     expect(screen.queryByTestId('import-preview-dialog')).toBeNull();
   });
 
+  it('holds date slips back, names the conflicting days, and takes the slips only when ticked', async () => {
+    const slips = [
+      'date,n1,n2,n3,n4,n5,n6,jolly,superstar',
+      '03/09/2026,1,2,3,4,5,6,7,8', // new
+      '22/08/2026,14,18,26,51,64,71,77,49', // the stored 2026-08-20 under a wrong date
+      '18/08/2026,1,2,3,4,5,9,,', // another stored draw that day: a conflict
+    ].join('\n');
+    const { controller } = await renderSettings(fakeExchange(slips).exchange);
+    await press('Import draws (Italy 6/90)');
+    for (const line of [
+      'New draws: 1',
+      'Conflicting days: 2026-08-18',
+      'Held back (probably wrong): 1',
+      '• 2026-08-22: same numbers as the draw of 2026-08-20: probably a wrong date',
+    ])
+      expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Import (2)' })).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('import-preview-include-held'));
+    });
+    await press('Import (2)');
+    expect(await screen.findByText('2 new draws imported into Italy 6/90.')).toBeTruthy();
+    expect(controller.state.activeDataset?.draws.slice(0, 2).map((draw) => draw.date)).toEqual([
+      '2026-09-03',
+      '2026-08-22',
+    ]);
+  });
+
+  it('refuses the other lottery’s archive, saying so', async () => {
+    const romanian = fs.readFileSync(path.join(__dirname, '../../../data/ro_6_49.csv'), 'utf8');
+    await renderSettings(fakeExchange(romanian).exchange);
+    await press('Import draws (Italy 6/90)');
+    expect(await screen.findByText("The file holds another lottery's archive, not Italy 6/90.")).toBeTruthy();
+    expect(screen.queryByTestId('import-preview-dialog')).toBeNull();
+  });
+
   it('exports an archive as CSV through the share port', async () => {
     const { exchange, shared } = fakeExchange(null);
     await renderSettings(exchange);

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Button, Chip } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useAppTheme } from './appTheme';
 
@@ -16,12 +16,4 @@ export function FilledButton({ style, labelStyle, ...props }: FilledButtonProps)
       labelStyle={[shapes.filledButtonLabel, labelStyle]}
     />
   );
-}
-
-export type AppChipProps = ComponentProps<typeof Chip>;
-
-/** Paper's chip with the app's corner radius. */
-export function AppChip({ style, ...props }: AppChipProps) {
-  const { shapes } = useAppTheme();
-  return <Chip {...props} style={[shapes.chip, style]} />;
 }

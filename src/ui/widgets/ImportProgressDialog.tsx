@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { useAppTheme } from '../theme/appTheme';
@@ -37,17 +37,21 @@ function ImportProgressDialog({ progress, strings }: { progress: ReadingProgress
       onDismiss={() => undefined}
       testID="import-progress-dialog"
     >
-      <View style={styles.content} accessibilityLiveRegion="polite">
-        <ProgressBar
-          progress={fraction}
-          color={colors.primary}
-          style={styles.bar}
-          accessibilityLabel={label}
-        />
-        <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-          {label}
-        </Text>
-      </View>
+      <Dialog.Content>
+        <View style={styles.content} accessibilityLiveRegion="polite">
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {label}
+          </Text>
+          <View
+            style={[styles.track, { backgroundColor: colors.surfaceVariant }]}
+            accessibilityRole="progressbar"
+            accessibilityLabel={label}
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+          >
+            <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: colors.primary }]} />
+          </View>
+        </View>
+      </Dialog.Content>
     </AppDialog>
   );
 }
@@ -72,6 +76,7 @@ export function showImportProgress(
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, gap: 8 },
-  bar: { height: 6, borderRadius: 3 },
+  content: { gap: 12, minHeight: 40 },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: 6 },
 });
