@@ -7,7 +7,13 @@ import { lotterySegment } from './app';
 import { generatorButton } from './generatorScreen';
 import { expectText, navigationTabNamed, settingsScreen, settingsSegment } from './historySettingsScreens';
 import type { JourneyContext } from './journey';
-import { expectStatsText, scrollIntoView, statisticsScreen, statsText } from './statisticsScreen';
+import {
+  expectStatsText,
+  openStatsSection,
+  scrollIntoView,
+  statisticsScreen,
+  statsText,
+} from './statisticsScreen';
 
 export const LANGUAGES = [
   { code: 'ro', name: 'Română' },
@@ -36,6 +42,7 @@ export async function visitStatisticsCards(
 ) {
   await navigationTabNamed(page, strings.navStatistics).click();
   await lotterySegment(page, lotteryTab(strings, lottery)).click();
+  await openStatsSection(page, 'odds');
   const anyPrize = strings.anyPrizeLine(StatisticsEngine.anyPrizeOneIn(lottery));
   await expectStatsText(page, anyPrize);
   await expectStatsText(page, strings.oneIn(StatisticsEngine.prizeTiers(lottery)[0]!.oneIn));
@@ -43,14 +50,16 @@ export async function visitStatisticsCards(
     .getByTestId('fairness-card')
     .getByText(/p\s=\s/);
   await verdict.waitFor();
+  await scrollIntoView(statisticsScreen(page).getByTestId('fairness-card'));
+  await screenshot(`${tag}-fairness-and-odds`);
+  await openStatsSection(page, 'rankings');
   await scrollIntoView(statsText(page, strings.delayedTitle));
   await expectStatsText(
     page,
     strings.delayedChanceNote(StatisticsEngine.chanceInNextDraw(lottery), lottery.maxNumber),
   );
   await screenshot(`${tag}-delayed`);
-  await scrollIntoView(statisticsScreen(page).getByTestId('fairness-card'));
-  await screenshot(`${tag}-fairness-and-odds`);
+  await openStatsSection(page, 'frequencies');
 }
 
 /** Generates a combination, checks it, reads the section against chance, then plays it in "What if". */

@@ -24,6 +24,20 @@ export async function expectStatsText(page: Page, text: string | RegExp): Promis
   await statsText(page, text).first().waitFor({ state: 'visible' });
 }
 
+export type StatsSection = 'frequencies' | 'rankings' | 'groups' | 'odds';
+
+/** Switches the statistics to one of its sections. */
+export async function openStatsSection(page: Page, section: StatsSection): Promise<void> {
+  await statisticsScreen(page).getByTestId(`stats-section-${section}`).click();
+}
+
+/** Opens the data source's details from the toolbar, unless they are open already. */
+export async function showSourceDetails(page: Page): Promise<void> {
+  const open = statsButton(page, roStats.sourceDetailsShow);
+  if ((await open.count()) > 0) await open.click();
+  await statsButton(page, roStats.sourceDetailsHide).waitFor();
+}
+
 /** The heat-map tile of a number; its label names the number and its count. */
 export function heatmapTile(page: Page, n: number): Locator {
   // The label goes on, on a second line, with what chance predicts.
@@ -172,13 +186,15 @@ function contrast(a: string, b: string): number {
  */
 async function countContrast(tile: Locator): Promise<number> {
   const { text, fill, card } = await tile.evaluate((element) => {
-    const count = element.lastElementChild as HTMLElement;
+    // The labelled element is the press area; the painted tile is inside it.
+    const painted = element.firstElementChild as HTMLElement;
+    const count = painted.lastElementChild as HTMLElement;
     let behind: Element | null = element.parentElement;
     while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor))
       behind = behind.parentElement;
     return {
       text: getComputedStyle(count).color,
-      fill: getComputedStyle(element).backgroundColor,
+      fill: getComputedStyle(painted).backgroundColor,
       card: behind ? getComputedStyle(behind).backgroundColor : 'rgb(0, 0, 0)',
     };
   });

@@ -46,9 +46,10 @@ export const journey: Journey = {
     await navigationTab(page, 'statistics').click();
     const card = statisticsScreen(page).getByTestId('archive-gap');
     await card.getByText(italianLine, { exact: true }).waitFor({ state: 'visible' });
-    const newest = await statisticsScreen(page)
-      .getByText(/^Ultima extragere \(2026-08-20\)/)
-      .boundingBox();
+    // Under the archive's one line, which names the newest draw, in the part that stays put.
+    const summary = statisticsScreen(page).getByTestId('source-summary');
+    await summary.getByText(/ultima 2026-08-20/).waitFor();
+    const newest = await summary.boundingBox();
     const line = await card.boundingBox();
     expectThat(
       newest !== null && line !== null && line.y > newest.y,

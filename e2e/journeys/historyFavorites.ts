@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { isSelectedTab, lotterySegment, navigationTab, openApp, ro, segmentIsChosen } from '../app';
 import { generatorButton, italyShort } from '../generatorScreen';
 import {
@@ -15,6 +17,29 @@ import {
 import { expectThat, type Journey } from '../journey';
 
 const romaniaShort = roStrings.romaniaShort;
+
+/** The numbers of each stored favourite, in the order of the favourites file the browser keeps. */
+function storedFavorites(page: Page): Promise<number[][]> {
+  return page.evaluate(
+    () =>
+      new Promise<number[][]>((resolve, reject) => {
+        const opened = indexedDB.open('orvani');
+        opened.onerror = () => reject(new Error('the database does not open'));
+        opened.onsuccess = () => {
+          const read = opened.result
+            .transaction('documents', 'readonly')
+            .objectStore('documents')
+            .get('documents/orvani_favorites.json');
+          read.onerror = () => reject(new Error('the favourites file cannot be read'));
+          read.onsuccess = () => {
+            const favorites = JSON.parse(String(read.result)) as { numbers: number[] }[];
+            opened.result.close();
+            resolve(favorites.map((favorite) => favorite.numbers));
+          };
+        };
+      }),
+  );
+}
 
 /**
  * Saves favourites of both lotteries from the generator, then sees each list and count follow the lottery;
@@ -82,6 +107,13 @@ export const journey: Journey = {
     await expectText(screen, roStrings.favoritesTab(2));
     sameNumbers(await rowNumbers(favoriteRows(page).nth(0)), newer, 'the first row after Undo');
     sameNumbers(await rowNumbers(favoriteRows(page).nth(1)), older, 'the favourite put back by Undo');
+    // The list shows each lottery's favourites newest first; the stored file keeps the place it had.
+    const stored = (await storedFavorites(page)).map((numbers) => numbers.join());
+    const expected = [romanian, newer, older].map((numbers) => numbers.join());
+    expectThat(
+      stored.join(' | ') === expected.join(' | '),
+      `after Undo the stored favourites are [${stored.join(' | ')}], not [${expected.join(' | ')}]`,
+    );
     await screenshot('after-undo');
 
     // A delete whose save fails says so and leaves the favourite listed.

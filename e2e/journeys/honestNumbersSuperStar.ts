@@ -12,7 +12,13 @@ import {
   navigationTabNamed,
 } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
-import { scrollIntoView, statisticsScreen, statsText, windowChip } from '../statisticsScreen';
+import {
+  openStatsSection,
+  scrollIntoView,
+  statisticsScreen,
+  statsText,
+  windowChip,
+} from '../statisticsScreen';
 
 const en = AppStrings.of('en');
 const italy = LotteryType.italia690;
@@ -40,11 +46,13 @@ export const journey: Journey = {
     const chance = StatisticsEngine.longestDelayChance(italy, LONGEST_DELAY);
     const chip = `${en.delayMetric(LONGEST_DELAY)} · ${en.gapChance(chance)}`;
     expectThat(chip === '77 draws delay · 36.3%', `the top chip would read "${chip}"`);
+    await openStatsSection(page, 'rankings');
     await scrollIntoView(statsText(page, chip));
     await statsText(page, en.delayedChanceNote(StatisticsEngine.chanceInNextDraw(italy), 90)).waitFor();
     await screenshot('delayed-chips');
 
     // The odds card: the SuperStar tiers, odds worked out, and the share of the money that goes back.
+    await openStatsSection(page, 'odds');
     const star = statisticsScreen(page).getByTestId('superstar-odds');
     await scrollIntoView(star);
     for (const text of ['1 in 1,936 · €100', '1 in 303 · €10', '1 in 138 · €5', '1 in 56,035,316,700']) {
@@ -70,6 +78,7 @@ export const journey: Journey = {
     await page.reload();
     await navigationTabNamed(page, en.navStatistics).click();
     await lotterySegment(page, en.italiaTab).click();
+    await openStatsSection(page, 'odds');
     const second = await readVerdict();
     expectThat(first === second, `the p-value moved between visits: "${first}", then "${second}"`);
 

@@ -50,9 +50,12 @@ export const journey: Journey = {
     await tabScreen(page, 'statistics').waitFor({ state: 'visible' });
 
     // The heat map is one stop for Tab; the arrows move between its tiles.
-    const stops = await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').count();
+    const stops = await tabScreen(page, 'statistics')
+      .getByTestId('heatmap-grid')
+      .locator('[tabindex="0"]')
+      .count();
     expectThat(stops === 1, `the heat map has ${stops} tab stops, not one`);
-    await tabScreen(page, 'statistics').locator('[role="img"][tabindex="0"]').focus();
+    await tabScreen(page, 'statistics').getByTestId('heatmap-grid').locator('[tabindex="0"]').focus();
     // Each key is followed by the number of the tile that then has the focus, read from its label.
     const tile = async () => {
       const name = await focusedName(page);

@@ -36,7 +36,6 @@ export const journey: Journey = {
       await screenshot(`heatmap-${max}`);
     }
 
-    await scrollIntoView(statsText(page, 'Sursă date — ROMÂNIA — LOTO 6/49'));
     await statsButton(page, roStats.addDraw).click();
     const dialog = addDrawDialog(page);
     await dialog.getByRole('button', { name: roStats.saveBtn, exact: true }).click();

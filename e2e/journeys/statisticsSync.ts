@@ -2,7 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { lotterySegment, navigationTab, openApp, ro, tabScreen } from '../app';
 import { expectThat, type Journey } from '../journey';
-import { expectStatsText, heatmapContrasts, roStats, statsButton, statsText } from '../statisticsScreen';
+import {
+  expectStatsText,
+  heatmapContrasts,
+  roStats,
+  showSourceDetails,
+  statsButton,
+  statsText,
+} from '../statisticsScreen';
 
 const OFFLINE_MESSAGE = 'Modul offline este activ. Dezactivează-l din Setări pentru sincronizare.';
 const ROMANIAN_MESSAGE =
@@ -29,6 +36,7 @@ export const journey: Journey = {
     expectThat(await sync.isEnabled(), 'the sync button is offered in offline mode too');
     await sync.click();
     await expectStatsText(page, OFFLINE_MESSAGE);
+    await showSourceDetails(page);
     await expectStatsText(page, 'Extrageri stocate: 4252  •  Actualizat: 2026-08-20  •  Status: BUNDLED');
     expectThat(await sync.isEnabled(), 'the sync button is offered again once the run has ended');
     await screenshot('offline');

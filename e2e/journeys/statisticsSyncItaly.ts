@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { defaultSettings } from '../../src/core/config';
 import { navigationTab, openApp } from '../app';
 import { expectThat, type Journey } from '../journey';
-import { expectStatsText, roStats, statsButton, statsText } from '../statisticsScreen';
+import { expectStatsText, roStats, showSourceDetails, statsButton, statsText } from '../statisticsScreen';
 
 const MONTHS = ['agosto', 'settembre', 'ottobre', 'novembre', 'dicembre'];
 const PAGE_DELAY_MS = 900;
@@ -82,6 +82,8 @@ export const journey: Journey = {
       `the five months are asked for oldest first, once each (asked: ${requested.join(', ')})`,
     );
     expectThat((await statsText(page, /^Se citește arhiva/).count()) === 0, 'the bar goes once done');
+    await expectStatsText(page, '4.260 extrageri · ultima 2026-12-15');
+    await showSourceDetails(page);
     await expectStatsText(page, /^Ultima extragere \(2026-12-15\)/);
     await screenshot('done');
   },

@@ -7,8 +7,10 @@ import {
   heatmapContrasts,
   heatmapTile,
   isChipSelected,
+  openStatsSection,
   roStats,
   scrollIntoView,
+  showSourceDetails,
   statisticsScreen,
   statsButton,
   statsText,
@@ -47,6 +49,8 @@ export const journey: Journey = {
     figure(`statistics tab, first switch, window all, ${ITALIAN_DRAWS} draws`, describeTiming(first));
     figure(`statistics tab, second switch, window all, ${ITALIAN_DRAWS} draws`, describeTiming(again));
 
+    await expectStatsText(page, `4.252 extrageri · ultima 2026-08-20`);
+    await showSourceDetails(page);
     await expectStatsText(page, 'Sursă date — ITALIA — SUPERENALOTTO 6/90');
     await expectStatsText(
       page,
@@ -85,17 +89,19 @@ export const journey: Journey = {
       `lowest ${contrasts.lowest.toFixed(2)}:1, highest ${contrasts.highest.toFixed(2)}:1`,
     );
     expectThat(contrasts.lowest >= 4.5, 'every count of the light heat map reads at 4.5:1 or better');
-    // The tooltip's first line; what chance predicts follows on the second.
-    const tooltip = new RegExp(`^${roStats.heatmapTooltip(90, before90)}\\s`);
+    // The detail's first line; what chance predicts follows on the second.
+    const detail = new RegExp(`^${roStats.heatmapTooltip(90, before90)}\\s`);
     await tile.hover();
-    await expectStatsText(page, tooltip);
-    await screenshot('heatmap-tooltip');
+    await expectStatsText(page, detail);
     await page.mouse.move(5, 5);
-    await statsText(page, tooltip).waitFor({ state: 'hidden' });
-    await scrollIntoView(statsText(page, roStats.topPairsTitle));
-    await screenshot('pairs-and-triplets');
+    await statsText(page, detail).waitFor({ state: 'hidden' });
+    await expectStatsText(page, roStats.heatmapTapHint);
 
-    await scrollIntoView(statsText(page, 'Sursă date — ITALIA — SUPERENALOTTO 6/90'));
+    await openStatsSection(page, 'groups');
+    await expectStatsText(page, roStats.topPairsTitle);
+    await screenshot('pairs-and-triplets');
+    await openStatsSection(page, 'frequencies');
+
     await statsButton(page, roStats.addDraw).click();
     const dialog = addDrawDialog(page);
     await dialog.getByText(roStats.addDrawTitle(roStats.italiaShort), { exact: true }).waitFor();

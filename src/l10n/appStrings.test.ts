@@ -1,4 +1,5 @@
 import { AppStrings } from './appStrings';
+import { statisticsViewRo } from './statisticsViewRo';
 import { honestNumbersRo } from './honestNumbersRo';
 import { freshnessRomanian } from './freshnessStringsRo';
 
@@ -837,6 +838,7 @@ describe('AppStrings', () => {
       ...new Set([
         ...catalogue.map((row) => row[0]),
         ...Object.keys(honestNumbersRo),
+        ...Object.keys(statisticsViewRo),
         ...Object.keys(freshnessRomanian),
       ]),
     ].sort();

@@ -1,4 +1,5 @@
 import { layoutEnglish } from './layoutStringsEn';
+import { statisticsViewEn } from './statisticsViewEn';
 import { formatNumber } from './numberFormat';
 import { honestNumbersEn } from './honestNumbersEn';
 import type { Translations } from './stringsRo';
@@ -160,6 +161,9 @@ export const english: Translations = {
     `${storedFileEn(kind, lottery)} held ${kind === 'archive' ? 'draws' : 'favorites'} that cannot be real (numbers out of range, repeated, or not exactly six), left out: ${formatNumber(count, 0, 'en')}. ${keptAs === null ? 'The file has been left as it is.' : `The whole file has been kept aside as ${keptAs}.`}`,
   appUpdateReadyMsg: 'A new version of the app is available.',
   appUpdateReloadBtn: 'Reload',
+
+  // The statistics screen's sections, source line and chart scales
+  ...statisticsViewEn,
 };
 
 type StoredKind = 'archive' | 'favorites' | 'settings';

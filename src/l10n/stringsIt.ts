@@ -1,4 +1,5 @@
 import { layoutItalian } from './layoutStringsIt';
+import { statisticsViewIt } from './statisticsViewIt';
 import { formatNumber } from './numberFormat';
 import { honestNumbersIt } from './honestNumbersIt';
 import type { Translations } from './stringsRo';
@@ -166,6 +167,9 @@ export const italian: Translations = {
     `${storedFileIt(kind, lottery)} conteneva ${kind === 'archive' ? 'estrazioni impossibili' : 'preferiti impossibili'} (numeri fuori intervallo, ripetuti o non esattamente sei), ${kind === 'archive' ? 'lasciate' : 'lasciati'} fuori: ${formatNumber(count, 0, 'it')}. ${keptAs === null ? "Il file è rimasto com'era." : `Il file intero è stato conservato a parte come ${keptAs}.`}`,
   appUpdateReadyMsg: "È disponibile una nuova versione dell'app.",
   appUpdateReloadBtn: 'Ricarica',
+
+  // The statistics screen's sections, source line and chart scales
+  ...statisticsViewIt,
 };
 
 type StoredKind = 'archive' | 'favorites' | 'settings';

@@ -1,4 +1,5 @@
 import { layoutRomanian } from './layoutStringsRo';
+import { statisticsViewRo } from './statisticsViewRo';
 import { formatNumber } from './numberFormat';
 import { honestNumbersRo } from './honestNumbersRo';
 import { originLabelFor, windowExceedsArchive } from './textForms';
@@ -169,6 +170,9 @@ export const romanian = {
     `${storedFileRo(kind, lottery)} conținea ${kind === 'archive' ? 'extrageri' : 'favorite'} imposibile (numere în afara intervalului, repetate sau nu exact șase), lăsate deoparte: ${formatNumber(count, 0, 'ro')}. ${keptAs === null ? 'Fișierul a rămas neatins.' : `Fișierul întreg a fost păstrat separat ca ${keptAs}.`}`,
   appUpdateReadyMsg: 'Este disponibilă o versiune nouă a aplicației.',
   appUpdateReloadBtn: 'Reîncarcă',
+
+  // The statistics screen's sections, source line and chart scales
+  ...statisticsViewRo,
 };
 
 type StoredKind = 'archive' | 'favorites' | 'settings';

@@ -2,8 +2,8 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { LotteryDataset, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
@@ -13,6 +13,9 @@ import type { ArchiveFetch } from '../../services/archiveSync';
 import { type AppSetup, renderWithApp } from '../../ui/testing/renderWithApp';
 import { syncProgressShown } from './SyncProgressBar';
 import { DualStatisticsScreen } from './DualStatisticsScreen';
+import { heatmapBelowColor } from './heatmapTiles';
+import { StatisticsSectionView } from './StatisticsSectionView';
+import { StatisticsEngine } from '../../services/statisticsEngine';
 
 const { italia690: italy, romania649: romania } = LotteryType;
 const en = AppStrings.of('en');
@@ -81,6 +84,16 @@ async function pressButton(name: string) {
   });
 }
 
+/** Opens a section of the statistics, or the source's details, by the name a user reads. */
+const openSection = (name: string) => pressButtonOrRadio(name);
+const showDetails = () => pressButton('Data source details');
+
+async function pressButtonOrRadio(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole(screen.queryByRole('radio', { name }) ? 'radio' : 'button', { name }));
+  });
+}
+
 async function pressChip(name: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('radio', { name }));
@@ -92,12 +105,23 @@ const isSelected = (name: string) =>
 const tiles = () => screen.getAllByLabelText(/^Number \d+: \d+ hits\s/);
 /** A tile's tooltip: its hits, then on a second line what chance predicts. */
 const hits = (n: number, count: number) => new RegExp(`^Number ${n}: ${count} hits\\s`);
-const tileFill = (label: string | RegExp) =>
-  StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor;
+/** The tint of a tile: its press area holds the painted tile. */
+const tileFill = (label: string | RegExp) => {
+  const painted: (ViewStyle | undefined)[] = screen
+    .getByLabelText(label)
+    .findAll((node: { type: unknown }) => node.type === 'View')
+    .map((node: { props: { style?: ViewStyle } }): ViewStyle | undefined =>
+      StyleSheet.flatten(node.props.style),
+    );
+  return painted.map((style) => style?.backgroundColor).find(Boolean);
+};
 
-describe('DualStatisticsScreen, data source card', () => {
-  it('shows the source, the stored draws, the newest draw and the two buttons', async () => {
+describe('DualStatisticsScreen, data source', () => {
+  it('says the archive in one line, with the source, the stored draws and the newest draw behind info', async () => {
     await renderScreen([dataset(italy, italianDraws(120))]);
+    expect(screen.getByText('120 draws · latest 2025-06-30')).toBeOnTheScreen();
+    expect(screen.queryByText('Data source — ITALIA — SUPERENALOTTO 6/90')).toBeNull();
+    await showDetails();
     expect(screen.getByText('Data source — ITALIA — SUPERENALOTTO 6/90')).toBeOnTheScreen();
     expect(screen.getByText('Official source: https://it_6_90.example.test/archive')).toBeOnTheScreen();
     expect(
@@ -107,12 +131,16 @@ describe('DualStatisticsScreen, data source card', () => {
     expect(screen.getByRole('button', { name: 'Sync online' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Add draw' })).toBeEnabled();
     expect(screen.getByText(en.disclaimer)).toBeOnTheScreen();
+    await pressButton('Hide data source details');
+    expect(screen.queryByText('Data source — ITALIA — SUPERENALOTTO 6/90')).toBeNull();
   });
 
   it('before the archives are loaded: 0 draws, N/A twice, the default address, the empty-state card', async () => {
     const { controller } = await renderScreen([dataset(italy, italianDraws(3))], { loaded: false });
     // The stored language is not read yet either, so the screen speaks Romanian.
     const ro = AppStrings.of('ro');
+    expect(screen.getByText('0 extrageri')).toBeOnTheScreen();
+    await pressButton(ro.sourceDetailsShow);
     expect(screen.getByText('Extrageri stocate: 0  •  Actualizat: N/A  •  Status: N/A')).toBeOnTheScreen();
     expect(screen.getByText(`Sursă oficială: ${italy.defaultSource}`)).toBeOnTheScreen();
     expect(screen.queryByText(/^Ultima extragere/)).toBeNull();
@@ -130,6 +158,7 @@ describe('DualStatisticsScreen, data source card', () => {
     await act(async () => controller.selectLottery(romania));
     expect(screen.getByText('No draws available for Romania 6/49')).toBeOnTheScreen();
     expect(screen.getByText('Nothing shipped yet.')).toBeOnTheScreen();
+    await showDetails();
     expect(screen.getByText('Stored draws: 0  •  Updated: 2025-06-30  •  Status: BUNDLED')).toBeOnTheScreen();
     expect(screen.queryByText(/^Number map/)).toBeNull();
   });
@@ -176,6 +205,7 @@ describe('DualStatisticsScreen, statistics of the window', () => {
   it('lists ten numbers a card with their value labels, one decimal, 10.0 for one draw in ten', async () => {
     const { controller } = await renderScreen([dataset(romania, romanianDraws)]);
     await act(async () => controller.selectLottery(romania));
+    await openSection('Top 10');
     expect(screen.getAllByLabelText('31: 10x (100.0%)')).toHaveLength(1);
     // Most frequent: 31, 32, 33, then the numbers seen once, smallest first; rarest: 34 to 43, never seen.
     expect(screen.getByLabelText('1: 1x (10.0%)')).toBeOnTheScreen();
@@ -203,42 +233,43 @@ describe('DualStatisticsScreen, statistics of the window', () => {
     );
   });
 
-  it('tints the tiles by count: the most frequent at 0.57, a number never drawn at the lowest, 0.156', async () => {
+  it('tints the tiles around the expected count: the accent above it, the other hue below', async () => {
+    // Ten draws of 49 numbers: 60/49 expected each; 31 came 10 times, the farthest from it.
     const { controller } = await renderScreen([dataset(romania, romanianDraws)]);
     await act(async () => controller.selectLottery(romania));
-    const accent = lotteryAccentColor(romania, false);
-    expect(tileFill(hits(31, 10))).toBe(withOpacity(accent, 0.45 + 0.12));
-    expect(tileFill(hits(49, 0))).toBe(withOpacity(accent, 0.08 * 0.45 + 0.12));
-    expect(tileFill(hits(5, 1))).toBe(withOpacity(accent, 0.1 * 0.45 + 0.12));
+    const expected = 60 / 49;
+    const span = 10 - expected;
+    const at = (count: number) => 0.04 + (Math.abs(count - expected) / span) * 0.56;
+    const below = heatmapBelowColor(romania, false);
+    expect(tileFill(hits(31, 10))).toBe(withOpacity(lotteryAccentColor(romania, false), at(10)));
+    expect(tileFill(hits(49, 0))).toBe(withOpacity(below, at(0)));
+    expect(tileFill(hits(5, 1))).toBe(withOpacity(below, at(1)));
   });
 
-  it('shows the tooltip on a long press and on hover, and hides it again', async () => {
-    jest.useFakeTimers();
-    try {
-      const { controller } = await renderScreen([dataset(romania, romanianDraws)]);
-      await act(async () => controller.selectLottery(romania));
-      const tile = screen.getByLabelText(hits(31, 10));
-      expect(screen.queryByText(hits(31, 10))).toBeNull();
-      fireEvent(tile, 'longPress');
-      expect(screen.getByText(hits(31, 10))).toBeOnTheScreen();
-      fireEvent(tile, 'pressOut');
-      expect(screen.getByText(hits(31, 10))).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(1500));
-      expect(screen.queryByText(hits(31, 10))).toBeNull();
+  it("a tap on a tile shows its count beside chance under the map; a hover shows another's while it stays", async () => {
+    const { controller } = await renderScreen([dataset(romania, romanianDraws)]);
+    await act(async () => controller.selectLottery(romania));
+    const detail = () => screen.getByTestId('heatmap-detail');
+    expect(within(detail()).getByText(en.heatmapTapHint)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(hits(31, 10)));
+    expect(
+      within(detail()).getByText(
+        /^Number 31: 10 hits\schance predicts 1\.2, 90% of fair archives between 0 and 3\s/,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText(hits(31, 10)).props.accessibilityState).toMatchObject({ selected: true });
 
-      fireEvent(screen.getByLabelText(hits(49, 0)), 'hoverIn');
-      expect(screen.getByText(hits(49, 0))).toBeOnTheScreen();
-      fireEvent(screen.getByLabelText(hits(49, 0)), 'hoverOut');
-      expect(screen.queryByText(hits(49, 0))).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent(screen.getByLabelText(hits(49, 0)), 'hoverIn');
+    expect(within(detail()).getByText(hits(49, 0))).toBeOnTheScreen();
+    fireEvent(screen.getByLabelText(hits(49, 0)), 'hoverOut');
+    expect(within(detail()).getByText(hits(31, 10))).toBeOnTheScreen();
   });
 
   it('forms pairs and triplets from a single draw: 12 of its 15 pairs and 10 of its 20 triplets', async () => {
     const single = new LottoDraw({ date: '2025-06-30', numbers: [4, 7, 10, 21, 26, 47] });
     const { controller } = await renderScreen([dataset(romania, [single])]);
     await act(async () => controller.selectLottery(romania));
+    await openSection('Groups');
     const pairs = screen.getAllByLabelText(/^\d+ – \d+ \(1x\)$/);
     const triplets = screen.getAllByLabelText(/^\d+ – \d+ – \d+ \(1x\)$/);
     expect(pairs).toHaveLength(12);
@@ -249,13 +280,22 @@ describe('DualStatisticsScreen, statistics of the window', () => {
   });
 
   it('says the data are insufficient when the window yields no pair and no triplet', async () => {
-    // Loading keeps a stored draw it cannot use only while nothing new is shipped; the statistics skip 0 and 50.
+    // Loading now leaves out a draw that cannot be real, so the section is given such a window directly:
+    // the statistics skip 0 and 50, which leaves one number, and no pair or triplet.
     const odd = new LottoDraw({ date: '2025-06-30', numbers: [5, 0, 50, 51, 52, 53] });
-    const { controller } = await renderScreen([], {
-      datasets: [dataset(romania, [odd])],
-    });
-    await act(async () => controller.selectLottery(romania));
-    expect(screen.getByText('Top 12 frequent numbers (1 draws analyzed)')).toBeOnTheScreen();
+    const statistics = StatisticsEngine.computeStatistics(romania, [odd]);
+    expect(statistics.drawsAnalyzed).toBe(1);
+    await renderWithApp(
+      <StatisticsSectionView
+        section="groups"
+        statistics={statistics}
+        lottery={romania}
+        draws={[odd]}
+        windowSize={null}
+        strings={en}
+        accent={lotteryAccentColor(romania, false)}
+      />,
+    );
     expect(screen.getAllByText('Insufficient data.')).toHaveLength(2);
   });
 });
@@ -343,6 +383,7 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
   it('in offline mode the sync is refused with the offline message, for Italy too', async () => {
     const { controller } = await renderScreen([dataset(italy, italianDraws(5))]);
     act(() => controller.setOfflineMode(true));
+    await showDetails();
     await pressButton('Sync online');
     expect(
       await screen.findByText('Modul offline este activ. Dezactivează-l din Setări pentru sincronizare.'),
@@ -355,18 +396,20 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
     const { controller } = await renderScreen([dataset(romania, romanianDraws)], { platform: { clock } });
     await act(async () => controller.selectLottery(romania));
     expect(screen.getByLabelText(hits(12, 1))).toBeOnTheScreen();
+    await showDetails();
 
     await pressButton('Add draw');
     expect(screen.getByText('Add draw (Romania 6/49)')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Date (YYYY-MM-DD)'), '2099-01-01');
+    // The clock's own day: a later one is refused as a draw yet to take place.
+    fireEvent.changeText(screen.getByLabelText('Date (YYYY-MM-DD)'), '2025-07-02');
     fireEvent.changeText(screen.getByLabelText('The 6 numbers (1–49)'), '49, 5, 23, 12, 40, 31');
     await pressButton('Save');
 
-    expect(await screen.findByText('Extragere adăugată local (2099-01-01).')).toBeOnTheScreen();
+    expect(await screen.findByText('Extragere adăugată local (2025-07-02).')).toBeOnTheScreen();
     expect(
       screen.getByText('Stored draws: 11  •  Updated: 2025-07-02  •  Status: MANUAL_AND_LOCAL'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Latest draw (2099-01-01): 5, 12, 23, 31, 40, 49')).toBeOnTheScreen();
+    expect(screen.getByText('Latest draw (2025-07-02): 5, 12, 23, 31, 40, 49')).toBeOnTheScreen();
     expect(screen.getByText('Top 12 frequent numbers (11 draws analyzed)')).toBeOnTheScreen();
     expect(screen.getByLabelText(hits(12, 2))).toBeOnTheScreen();
     expect(screen.queryByText('Add draw (Romania 6/49)')).toBeNull();
@@ -387,6 +430,7 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
     const { controller, repository } = await renderScreen([dataset(romania, romanianDraws)]);
     await act(async () => controller.selectLottery(romania));
     jest.spyOn(repository, 'addManualDraw').mockRejectedValueOnce(new Error('disk full'));
+    await showDetails();
     const before = controller.state;
     await pressButton('Add draw');
     fireEvent.changeText(screen.getByLabelText('The 6 numbers (1–49)'), '1 2 3 4 5 6');

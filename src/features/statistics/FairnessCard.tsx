@@ -1,11 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { type FairnessResult, StatisticsEngine } from '../../services/statisticsEngine';
+import { CircularProgress } from '../../ui/widgets/CircularProgress';
 import { InfoCard } from '../../ui/widgets/InfoCard';
+import { useFairness } from './fairnessCache';
 
 /** Below this p-value the card calls the window unusual for fair draws, as one fair archive in 20 would be. */
 export const UNUSUAL_BELOW = 0.05;
@@ -49,12 +52,15 @@ export const FairnessCard = memo(function FairnessCard({
   readonly strings: AppStrings;
 }) {
   const { colors } = useAppTheme();
-  // A short window is tested by a simulation seeded from its draws: the same p on every visit, worked out
-  // once per archive and window rather than on every render.
-  const result = useMemo(
-    () => StatisticsEngine.fairness(lottery, draws, { windowSize }),
-    [lottery, draws, windowSize],
-  );
+  const result = useFairness(lottery, draws, windowSize);
+  if (result === null)
+    return (
+      <InfoCard title={strings.fairnessTitle} testID="fairness-card">
+        <View accessibilityRole="progressbar">
+          <CircularProgress color={colors.primary} size={24} strokeWidth={3} />
+        </View>
+      </InfoCard>
+    );
   if (result.method === 'none') return null;
   const lines = fairnessLines(result, strings);
   return (

@@ -15,6 +15,8 @@ interface StatNumberListCardProps {
   lottery: LotteryType;
   valueLabel: (item: NumberFrequencyItem) => string;
   footnote?: string;
+  /** One item a line, for value labels too long to share it. */
+  wide?: boolean;
 }
 
 export function StatNumberListCard({
@@ -24,6 +26,7 @@ export function StatNumberListCard({
   lottery,
   valueLabel,
   footnote,
+  wide = false,
 }: StatNumberListCardProps) {
   const { colors } = useAppTheme();
   return (
@@ -36,10 +39,10 @@ export function StatNumberListCard({
               key={item.number}
               accessible
               accessibilityLabel={`${item.number}: ${value}`}
-              style={[styles.numberChip, { borderColor: colors.outlineVariant }]}
+              style={[styles.numberItem, wide ? styles.wideItem : null]}
             >
               <LottoBall number={item.number} lottery={lottery} size={28} />
-              <Text variant="labelMedium" numberOfLines={1} style={styles.chipValue}>
+              <Text variant="bodyMedium" numberOfLines={2} style={styles.itemValue}>
                 {value}
               </Text>
             </View>
@@ -62,7 +65,6 @@ interface GroupStatCardProps {
 }
 
 export function GroupStatCard({ title, groups, emptyText }: GroupStatCardProps) {
-  const { colors } = useAppTheme();
   return (
     <InfoCard title={title}>
       {groups.length === 0 ? (
@@ -72,13 +74,10 @@ export function GroupStatCard({ title, groups, emptyText }: GroupStatCardProps) 
           {groups.map((group) => {
             const label = groupLabel(group);
             return (
-              <View
-                key={label}
-                accessible
-                accessibilityLabel={label}
-                style={[styles.groupChip, { borderColor: colors.outlineVariant }]}
-              >
-                <Text variant="labelLarge">{label}</Text>
+              <View key={label} accessible accessibilityLabel={label} style={styles.groupItem}>
+                <Text variant="bodyMedium" style={styles.figures}>
+                  {label}
+                </Text>
               </View>
             );
           })}
@@ -88,19 +87,13 @@ export function GroupStatCard({ title, groups, emptyText }: GroupStatCardProps) 
   );
 }
 
+// Figures to read, not to press: plain lines in columns, with no outline or fill that would make them look
+// like chips a finger could choose.
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  numberChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    maxWidth: '100%',
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingLeft: 4,
-    paddingRight: 10,
-    paddingVertical: 4,
-  },
-  chipValue: { flexShrink: 1 },
-  groupChip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  numberItem: { flexDirection: 'row', alignItems: 'center', gap: 8, flexBasis: 136, flexGrow: 1 },
+  wideItem: { flexBasis: '100%' },
+  itemValue: { flexShrink: 1, fontVariant: ['tabular-nums'] },
+  groupItem: { flexBasis: 124, flexGrow: 1 },
+  figures: { fontVariant: ['tabular-nums'] },
 });

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Button, Chip } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
 
@@ -18,12 +18,4 @@ export function FilledButton({ style, labelStyle, ...props }: FilledButtonProps)
       labelStyle={[shapes.filledButtonLabel, labelStyle]}
     />
   );
-}
-
-export type AppChipProps = ComponentProps<typeof Chip>;
-
-/** Paper's chip with the app's corner radius. */
-export function AppChip({ style, ...props }: AppChipProps) {
-  const { shapes } = useAppTheme();
-  return <Chip {...props} style={[shapes.chip, style]} />;
 }

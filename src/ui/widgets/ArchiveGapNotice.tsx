@@ -8,6 +8,7 @@ import { useLotteryController, useLotteryState } from '../../state/LotteryProvid
 import { useAppTheme } from '../theme/appTheme';
 import { importArchive } from './fileTransfer';
 import { ONLINE_REFRESH_WORKS } from './onlineRefresh';
+import { TooltipIconButton } from './TooltipIconButton';
 import { useTransferContext } from './useTransferContext';
 
 interface ArchiveGapNoticeProps {
@@ -16,15 +17,30 @@ interface ArchiveGapNoticeProps {
   readonly showMessage: (text: string) => void;
   /** False where the screen offers the refresh already, next to this notice. */
   readonly offerRefresh: boolean;
+  /** Icon buttons at the line's end instead of labelled buttons under it, where height is scarce. */
+  readonly inline?: boolean;
+}
+
+interface GapAction {
+  readonly key: string;
+  readonly icon: string;
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
 }
 
 /**
  * "The archive ends on …; about N draws since are missing", with the actions that can fill the gap on this
  * device: the online refresh where it works (phones, the Italian archive, not in offline mode) and the
- * import of a file. Shows
- * nothing while the archive is current.
+ * import of a file. Shows nothing while the archive is current.
  */
-export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }: ArchiveGapNoticeProps) {
+export function ArchiveGapNotice({
+  lottery,
+  strings,
+  showMessage,
+  offerRefresh,
+  inline = false,
+}: ArchiveGapNoticeProps) {
   const { colors } = useAppTheme();
   const gap = useArchiveGap(lottery);
   const controller = useLotteryController();
@@ -41,47 +57,82 @@ export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }
   };
   // Offline mode blocks the refresh's requests, so it cannot fill the gap either.
   const canRefresh = offerRefresh && ONLINE_REFRESH_WORKS && !offline && lottery === LotteryType.italia690;
+  const actions: GapAction[] = [
+    ...(canRefresh
+      ? [
+          {
+            key: 'refresh',
+            icon: 'sync',
+            label: strings.archiveGapRefreshBtn,
+            disabled: syncing,
+            onPress: refresh,
+          },
+        ]
+      : []),
+    {
+      key: 'import',
+      icon: 'file-import-outline',
+      label: strings.archiveGapImportBtn,
+      disabled: false,
+      onPress: () => void importArchive(context),
+    },
+  ];
+  const line = (
+    <Text variant="bodySmall" style={[styles.text, { color: colors.onSurfaceVariant }]}>
+      {strings.archiveGapLine(gap.archiveEnd, gap.missing)}
+    </Text>
+  );
 
+  if (inline) {
+    return (
+      <View style={[styles.line, styles.centred]} testID="archive-gap">
+        <Icon source="calendar-month-outline" size={18} color={colors.onSurfaceVariant} />
+        {line}
+        {actions.map((action) => (
+          <TooltipIconButton
+            key={action.key}
+            icon={action.icon}
+            size={22}
+            label={action.label}
+            disabled={action.disabled}
+            onPress={action.onPress}
+            style={styles.iconTarget}
+          />
+        ))}
+      </View>
+    );
+  }
   return (
-    <View style={styles.notice} testID="archive-gap">
+    <View testID="archive-gap">
       <View style={styles.line}>
         <Icon source="calendar-month-outline" size={18} color={colors.onSurfaceVariant} />
-        <Text variant="bodySmall" style={[styles.text, { color: colors.onSurfaceVariant }]}>
-          {strings.archiveGapLine(gap.archiveEnd, gap.missing)}
-        </Text>
+        {line}
       </View>
       <View style={styles.actions}>
-        {canRefresh ? (
+        {actions.map((action) => (
           <Button
+            key={action.key}
             mode="text"
             compact
-            icon="sync"
-            disabled={syncing}
+            icon={action.icon}
+            disabled={action.disabled}
             contentStyle={styles.target}
-            onPress={refresh}
+            onPress={action.onPress}
           >
-            {strings.archiveGapRefreshBtn}
+            {action.label}
           </Button>
-        ) : null}
-        <Button
-          mode="text"
-          compact
-          icon="file-import-outline"
-          contentStyle={styles.target}
-          onPress={() => void importArchive(context)}
-        >
-          {strings.archiveGapImportBtn}
-        </Button>
+        ))}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { gap: 0 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  centred: { alignItems: 'center', marginVertical: -6 },
   text: { flex: 1 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
   // The label stays a text button's, the touch target a full 48 dp.
   target: { minHeight: 48 },
+  iconTarget: { margin: 0, width: 48, height: 48 },
 });

@@ -1,9 +1,11 @@
 import { Fragment, memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from 'react-native-paper';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useAppTheme } from '../theme/appTheme';
 import {
+  chartAxisFloor,
   FREQUENCY_CHART_HEIGHT,
   frequencyChartGeometry,
   shouldRepaint,
@@ -14,6 +16,7 @@ import {
 
 // Where the first line's baseline sits below its top edge, as a share of the font size (Roboto's ascender).
 const ASCENT = 0.93;
+const EXPECTED_DASH = '6 4';
 
 function drawText(label: ChartLabel, color: string, fontFamily: string) {
   return (
@@ -35,10 +38,12 @@ interface PainterProps extends FrequencyBarPainterProps {
   width: number;
   height: number;
   fontFamily: string;
+  expectedColor: string;
 }
 
-function paint({ items, barColor, labelColor, axisColor, width, height, fontFamily }: PainterProps) {
-  const geometry = frequencyChartGeometry(items, width, height);
+function paint(props: PainterProps) {
+  const { items, barColor, labelColor, axisColor, expectedColor, width, height, fontFamily } = props;
+  const geometry = frequencyChartGeometry(items, width, height, props.expected ?? null);
   if (!geometry) return null;
   return (
     <Svg width={width} height={height}>
@@ -65,6 +70,17 @@ function paint({ items, barColor, labelColor, axisColor, width, height, fontFami
           {drawText(bar.numberLabel, labelColor, fontFamily)}
         </Fragment>
       ))}
+      {geometry.expectedY !== null ? (
+        <Line
+          x1={geometry.axis.x1}
+          y1={geometry.expectedY}
+          x2={geometry.axis.x2}
+          y2={geometry.expectedY}
+          stroke={expectedColor}
+          strokeWidth={2}
+          strokeDasharray={EXPECTED_DASH}
+        />
+      ) : null}
     </Svg>
   );
 }
@@ -83,38 +99,76 @@ export const FrequencyBarPainter = memo(
     previous.width === next.width &&
     previous.height === next.height &&
     previous.labelColor === next.labelColor &&
-    previous.axisColor === next.axisColor,
+    previous.axisColor === next.axisColor &&
+    previous.expectedColor === next.expectedColor,
 );
+
+/** The count chance predicts, with the texts that name it and the axis's start on the chart. */
+export interface ChartScale {
+  readonly expected: number;
+  readonly expectedLabel: string;
+  readonly baselineLabel: (floor: number) => string;
+}
 
 export interface FrequencyBarChartProps {
   /** Drawn in list order, left to right. */
   items: readonly FrequencyBarItem[];
   color: string;
+  /** With a scale the axis may start above zero, which the chart then says, and the expected count is marked. */
+  scale?: ChartScale;
 }
 
 /** A vertical bar chart of number frequencies across the full width, 170 high; nothing at all for no items. */
-export function FrequencyBarChart({ items, color }: FrequencyBarChartProps) {
+export function FrequencyBarChart({ items, color, scale }: FrequencyBarChartProps) {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
   if (items.length === 0) return null;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const expected = scale?.expected ?? null;
+  const floor = chartAxisFloor(
+    items.map((item) => item.count),
+    expected,
+  );
+  const subdued = { color: theme.colors.onSurfaceVariant };
   return (
-    <View style={styles.area} onLayout={onLayout} testID="frequency-bar-chart">
-      {width > 0 ? (
-        <FrequencyBarPainter
-          items={items}
-          barColor={color}
-          labelColor={theme.colors.onSurface}
-          axisColor={theme.colors.outlineVariant}
-          width={width}
-          height={FREQUENCY_CHART_HEIGHT}
-          fontFamily={theme.fonts.default.fontFamily}
-        />
+    <View>
+      {scale !== undefined ? (
+        <View style={styles.legend}>
+          <View style={styles.legendItem}>
+            <View style={[styles.dash, { borderColor: theme.colors.tertiary }]} />
+            <Text variant="labelMedium" style={subdued}>
+              {scale.expectedLabel}
+            </Text>
+          </View>
+          {floor > 0 ? (
+            <Text variant="labelMedium" style={subdued}>
+              {scale.baselineLabel(floor)}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
+      <View style={styles.area} onLayout={onLayout} testID="frequency-bar-chart">
+        {width > 0 ? (
+          <FrequencyBarPainter
+            items={items}
+            expected={expected}
+            barColor={color}
+            labelColor={theme.colors.onSurface}
+            axisColor={theme.colors.outlineVariant}
+            expectedColor={theme.colors.tertiary}
+            width={width}
+            height={FREQUENCY_CHART_HEIGHT}
+            fontFamily={theme.fonts.default.fontFamily}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', height: FREQUENCY_CHART_HEIGHT },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dash: { width: 20, borderTopWidth: 2, borderStyle: 'dashed' },
 });

@@ -1,4 +1,9 @@
-import { frequencyChartGeometry, shouldRepaint, type FrequencyBarItem } from './frequencyBarGeometry';
+import {
+  chartAxisFloor,
+  frequencyChartGeometry,
+  shouldRepaint,
+  type FrequencyBarItem,
+} from './frequencyBarGeometry';
 
 function itemsWithCounts(counts: readonly number[]): FrequencyBarItem[] {
   return counts.map((count, index) => ({ number: index + 1, count }));
@@ -31,7 +36,7 @@ describe('frequencyChartGeometry', () => {
     expect(geometry?.axis).toEqual({ x1: 0, x2: 300, y: 146 });
     const tallest = geometry?.bars[0];
     expect(tallest).toMatchObject({ top: 20, height: 126 });
-    expect(tallest?.countLabel).toEqual({ text: '40', x: 12.5, y: 6, fontSize: 10, fontWeight: '600' });
+    expect(tallest?.countLabel).toEqual({ text: '40', x: 12.5, y: 6, fontSize: 11, fontWeight: '600' });
     expect(tallest?.numberLabel).toEqual({ text: '1', x: 12.5, y: 152, fontSize: 11, fontWeight: '700' });
     expect(geometry?.bars[11]?.height).toBeCloseTo(126 * (20 / 40), 10);
   });
@@ -71,5 +76,31 @@ describe('shouldRepaint', () => {
     ['only another axis colour', false, { ...base, axisColor: '#414941' }],
   ])('%s → %s', (_name, expected, next) => {
     expect(shouldRepaint(next, base)).toBe(expected);
+  });
+});
+
+describe('the axis of a chart with the expected count', () => {
+  it.each([
+    // The whole Italian archive: counts 305–327 against 283.5 expected; the axis starts at 260.
+    ['close counts far from zero', [327, 319, 305], 283.5, 260],
+    ['a short window, whose counts reach down near zero', [4, 3, 2], 1.33, 0],
+    ['no expected count: no scale to say it on', [327, 319, 305], null, 0],
+    ['counts all equal to the expected one', [50, 50], 50, 49],
+    ['no items', [], 10, 0],
+  ])('%s', (_name, counts, expected, floor) => {
+    expect(chartAxisFloor(counts, expected)).toBe(floor);
+  });
+
+  it('draws the bars from the floor and the expected line where its count stands on that scale', () => {
+    const geometry = frequencyChartGeometry(itemsWithCounts([327, 305]), 300, 170, 283.5);
+    expect(geometry).toMatchObject({ floor: 260, maxCount: 327, chartHeight: 126, baseline: 146 });
+    expect(geometry?.bars[0]).toMatchObject({ top: 20, height: 126 });
+    expect(geometry?.bars[1]?.height).toBeCloseTo(126 * (45 / 67), 10);
+    expect(geometry?.expectedY).toBeCloseTo(146 - 126 * (23.5 / 67), 10);
+  });
+
+  it('tops the scale with the expected count when it lies above every bar', () => {
+    const geometry = frequencyChartGeometry(itemsWithCounts([2, 1]), 300, 170, 5);
+    expect(geometry).toMatchObject({ floor: 0, maxCount: 5, expectedY: 20 });
   });
 });

@@ -1,0 +1,46 @@
+import { AppStrings } from './appStrings';
+import { statisticsViewRo } from './statisticsViewRo';
+
+type Argument = number | string | null;
+
+// The texts that take figures, each in the language's own number format: the grouping of thousands and the
+// decimal mark are where a slip would show.
+const rows: readonly (readonly [
+  keyof typeof statisticsViewRo,
+  readonly Argument[],
+  string,
+  string,
+  string,
+])[] = [
+  [
+    'sourceCompactLine',
+    [4252, '2026-08-20'],
+    '4.252 extrageri · ultima 2026-08-20',
+    '4.252 estrazioni · ultima 2026-08-20',
+    '4,252 draws · latest 2026-08-20',
+  ],
+  ['sourceCompactLine', [0, null], '0 extrageri', '0 estrazioni', '0 draws'],
+  ['chartBaseline', [1250], 'Axa pornește de la 1.250', 'L’asse parte da 1.250', 'Axis starts at 1,250'],
+  ['chartExpected', [283.4667], 'șansa: 283', 'caso: 283', 'chance: 283'],
+  ['heatmapLegendExpected', [1.2245], 'așteptat 1,22', 'attese 1,22', 'expected 1.22'],
+];
+
+describe('statistics view texts', () => {
+  it.each(
+    rows.flatMap(([member, args, ...texts]) =>
+      (['ro', 'it', 'en'] as const).map((code, column) => [member, code, args, texts[column]] as const),
+    ),
+  )('%s in %s with %j', (member, code, args, expected) => {
+    const value: unknown = Reflect.get(AppStrings.of(code), member);
+    expect((value as (...values: readonly Argument[]) => string)(...args)).toBe(expected);
+  });
+
+  it('translates every plain text, none shared between languages but the section that reads Top 10', () => {
+    const languages = (['ro', 'it', 'en'] as const).map((code) => AppStrings.of(code));
+    for (const member of Object.keys(statisticsViewRo) as (keyof typeof statisticsViewRo)[]) {
+      const texts = languages.map((strings) => strings[member]);
+      if (typeof texts[0] !== 'string' || member === 'statsSectionRankings') continue;
+      expect(new Set(texts).size).toBe(3);
+    }
+  });
+});
