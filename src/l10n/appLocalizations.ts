@@ -16,8 +16,6 @@ export const supportedLocales: readonly Locale[] = Object.freeze(
   LANGUAGE_CODES.map((languageCode) => Object.freeze({ languageCode })),
 );
 
-const supportedLanguageCodes: readonly string[] = LANGUAGE_CODES;
-
 // Withdrawn two-letter ISO 639 codes and the codes that replaced them; a Moldovan locale ("mo") is Romanian.
 const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
   ['in', 'id'],
@@ -62,7 +60,8 @@ export class AppLocalizationsDelegate {
   private constructor() {}
 
   isSupported(locale: Locale): boolean {
-    return supportedLanguageCodes.includes(canonicalLanguageCode(locale));
+    const code = canonicalLanguageCode(locale);
+    return supportedLocales.some((supported) => supported.languageCode === code);
   }
 
   /** Already settled when returned; an unsupported locale gives a rejected promise. */

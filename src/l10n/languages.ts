@@ -6,15 +6,19 @@ export interface Language {
   readonly name: string;
   /** The BCP 47 tag handed to the platform (on the web, the document's `lang`). */
   readonly locale: string;
+  /** Between groups of three digits: 1.234.567 or 1,234,567. */
+  readonly groupSeparator: string;
+  /** Before the decimals: 0,5 or 0.5. */
+  readonly decimalSeparator: string;
 }
 
 export type LanguageCode = 'ro' | 'it' | 'en';
 
 /** The one list of the app's languages, in the order the settings screen offers them. */
 export const LANGUAGES: readonly Language[] = Object.freeze([
-  Object.freeze({ code: 'ro', name: 'Română', locale: 'ro' }),
-  Object.freeze({ code: 'it', name: 'Italiano', locale: 'it' }),
-  Object.freeze({ code: 'en', name: 'English', locale: 'en' }),
+  Object.freeze({ code: 'ro', name: 'Română', locale: 'ro', groupSeparator: '.', decimalSeparator: ',' }),
+  Object.freeze({ code: 'it', name: 'Italiano', locale: 'it', groupSeparator: '.', decimalSeparator: ',' }),
+  Object.freeze({ code: 'en', name: 'English', locale: 'en', groupSeparator: ',', decimalSeparator: '.' }),
 ] satisfies Language[]);
 
 /** The app starts in Romanian, and a code it does not speak falls back to it. */

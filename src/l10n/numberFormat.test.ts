@@ -20,6 +20,28 @@ describe('number forms', () => {
     expect(formatNumber(value, decimals, code)).toBe(text);
   });
 
+  it('writes a language added to the list with the separators of its entry', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./languages', () => {
+        const actual = jest.requireActual<typeof import('./languages')>('./languages');
+        const french = {
+          code: 'fr',
+          name: 'Français',
+          locale: 'fr',
+          groupSeparator: '\u202f',
+          decimalSeparator: ',',
+        };
+        return {
+          ...actual,
+          languageFor: (code: string) => (code === 'fr' ? french : actual.languageFor(code)),
+        };
+      });
+      const forms = jest.requireActual<typeof import('./numberFormat')>('./numberFormat');
+      expect(forms.formatNumber(-1234567.25, 2, 'fr')).toBe('-1\u202f234\u202f567,25');
+      expect(forms.formatNumber(1234.5, 1, 'xx')).toBe('1.234,5');
+    });
+  });
+
   it.each([
     [formatOneIn(20.1487, 'en'), '20.15'],
     [formatOneIn(1_250_230.18, 'en'), '1,250,230'],

@@ -1,14 +1,16 @@
+import { languageFor } from './languages';
+
 /**
- * Numbers as each language writes them: Romanian and Italian group thousands with a point and use a decimal
- * comma; English the other way round. Written out rather than left to `Intl`, whose data differs between the
- * phone engines and the browser.
+ * Numbers as each language writes them, with the separators of its entry in the list of languages (a code
+ * the app does not speak gets the default language's). Written out rather than left to `Intl`, whose data
+ * differs between the phone engines and the browser.
  */
 export function formatNumber(value: number, decimals: number, languageCode: string): string {
-  const english = languageCode === 'en';
+  const { groupSeparator, decimalSeparator } = languageFor(languageCode);
   const [whole = '0', fraction] = Math.abs(value).toFixed(decimals).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, english ? ',' : '.');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, groupSeparator);
   const sign = value < 0 && Number(whole + (fraction ?? '')) !== 0 ? '-' : '';
-  return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped}${english ? '.' : ','}${fraction}`;
+  return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped}${decimalSeparator}${fraction}`;
 }
 
 /** The X of "1 in X": two decimals while it is small, whole from 100 on (1 in 622,614,630). */

@@ -7,7 +7,8 @@ import { LotteryDataset, LotteryType, LottoDraw, type LottoDrawFields } from '..
 import { createNodePlatform } from '../platform/node';
 import { createNodeHttpClient } from '../platform/nodeHttp';
 import type { Clock, HttpClient } from '../platform/types';
-import { archivePageUrls, conflictingRowsNote } from './archiveSync';
+import { type ArchiveMonth, archiveMonths, archivePageUrl } from './archivePages';
+import { conflictingRowsNote } from './archiveSync';
 import { LotteryRepository, OFFLINE_SYNC_MESSAGE } from './lotteryRepository';
 import {
   HttpsTestServer,
@@ -124,6 +125,8 @@ const savedFiles = (): string[] => fs.readdirSync(documentsDir);
 
 describe('archive page addresses', () => {
   const month = (year: number, monthIndex: number) => ({ year, month: monthIndex });
+  const pageUrls = (now: Date, newest: ArchiveMonth | null) =>
+    archiveMonths(newest, now).map((page) => archivePageUrl('https://h', page));
 
   it.each<[string, Date, { year: number; month: number } | null, string[]]>([
     [
@@ -152,13 +155,11 @@ describe('archive page addresses', () => {
       ['2026/agosto', '2026/settembre', '2026/ottobre', '2026/novembre', '2026/dicembre'],
     ],
   ])('%s', (_name, now, newest, expected) => {
-    expect(archivePageUrls('https://h', now, newest)).toEqual(
-      expected.map((tail) => `https://h/archivio-estrazioni/${tail}`),
-    );
+    expect(pageUrls(now, newest)).toEqual(expected.map((tail) => `https://h/archivio-estrazioni/${tail}`));
   });
 
   it('reads at most 36 pages, the oldest first, so the next refresh goes on without a hole', () => {
-    const urls = archivePageUrls('https://h', new Date(2026, 11, 20), month(2020, 0));
+    const urls = pageUrls(new Date(2026, 11, 20), month(2020, 0));
     expect(urls).toHaveLength(36);
     expect([urls[0], urls[35]]).toEqual([
       'https://h/archivio-estrazioni/2020/gennaio',

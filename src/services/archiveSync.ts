@@ -126,15 +126,6 @@ export async function fetchOnline(
   }
 }
 
-/** The archive pages a refresh reads, oldest first (see `archiveMonths`). */
-export function archivePageUrls(
-  origin: string,
-  now: Date,
-  newestStored: ArchiveMonth | null = null,
-): string[] {
-  return archiveMonths(newestStored, now).map((month) => archivePageUrl(origin, month));
-}
-
 /** A failure as one line of text, whatever the layer below put in it. */
 export function describeFailure(error: unknown): string {
   const message: unknown =

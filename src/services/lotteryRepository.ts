@@ -5,7 +5,8 @@ import {
   LotteryType,
   type LottoDraw,
 } from '../core/models/lotteryModels';
-import { DEFAULT_LANGUAGE_CODE, LANGUAGE_CODES } from '../l10n/languages';
+import { supportedLocales } from '../l10n/appLocalizations';
+import { DEFAULT_LANGUAGE_CODE } from '../l10n/languages';
 import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import {
@@ -51,7 +52,10 @@ export {
   syncSucceededMessage,
 } from './archiveSync';
 
-export const SUPPORTED_LANGUAGE_CODES: readonly string[] = LANGUAGE_CODES;
+/** The languages a stored choice may name: those of the app's localisations. */
+export const SUPPORTED_LANGUAGE_CODES: readonly string[] = Object.freeze(
+  supportedLocales.map((locale) => locale.languageCode),
+);
 export { DEFAULT_LANGUAGE_CODE };
 
 const favoritesReading: ReadOptions<readonly FavoriteCombination[]> = { soundText: favoritesText };

@@ -217,11 +217,21 @@ describe('computeStatistics', () => {
     { weight: 1, arbitrary: fc.integer({ min: -3, max: 100 }) },
     { weight: 1, arbitrary: fc.constantFrom(0, 2.5, Number.NaN, 91) },
   );
+  // Mostly what archives hold, six distinct ascending numbers (read from the packed list when the list is
+  // frozen), between damaged draws of any length.
   const junkDraw = fc
     .record({
       // Few distinct dates, so that equal dates meet at the window's edge.
       date: fc.integer({ min: 0, max: 40 }).map(day),
-      numbers: fc.array(junkNumber, { minLength: 0, maxLength: 9 }),
+      numbers: fc.oneof(
+        {
+          weight: 3,
+          arbitrary: fc
+            .uniqueArray(fc.integer({ min: 1, max: 90 }), { minLength: 6, maxLength: 6 })
+            .map((six) => six.sort((a, b) => a - b)),
+        },
+        { weight: 2, arbitrary: fc.array(junkNumber, { minLength: 0, maxLength: 9 }) },
+      ),
     })
     .map(({ date, numbers }) => draw(date, numbers));
 
@@ -304,9 +314,8 @@ describe('computeStatistics', () => {
   });
 
   it('counts long windows right when damaged draws hold pairs of their own and a number never comes', () => {
-    // Long enough that the counts come from the pairs; 48 is never drawn, so the first sightings are sought
-    // through the whole window, and the damaged draws (short, long, repeated, out of range) bring pairs
-    // that are no share of five a draw.
+    // 48 is never drawn, so its delay is the window size, and the damaged draws (short, long, repeated, out
+    // of range) go through the loops among hundreds of six-number draws.
     const random = seededRandomSource(23);
     const damaged = [
       [1, 2, 3, 4, 5],

@@ -1,6 +1,6 @@
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { CountsByNumber } from './countsByNumber';
-import { type GroupScope, tallyNewest } from './drawTally';
+import { type GroupScope, tallyWindow } from './drawTally';
 import { LotteryStatistics, NumberFrequencyItem } from './results';
 
 export type { GroupScope } from './drawTally';
@@ -21,7 +21,10 @@ export function computeStatistics(
 ): LotteryStatistics {
   const m = lottery.maxNumber;
   const analyzed = windowLength(draws.length, windowSize);
-  const { counts, lastSeen, groups, window } = tallyNewest(m, draws, analyzed, scope);
+  const { counts, delays, topPairs, topTriplets } = tallyWindow(m, draws, analyzed, scope, {
+    pairs: TOP_PAIRS,
+    triplets: TOP_TRIPLETS,
+  });
 
   const items: NumberFrequencyItem[] = [];
   for (let n = 1; n <= m; n += 1) {
@@ -31,7 +34,7 @@ export function computeStatistics(
         number: n,
         count,
         percentage: analyzed > 0 ? (count / analyzed) * 100 : 0,
-        delay: lastSeen[n]!,
+        delay: delays[n]!,
       }),
     );
   }
@@ -43,20 +46,16 @@ export function computeStatistics(
     mostFrequent: orderedBy(items, (item) => analyzed - item.count),
     rarest: orderedBy(items, (item) => item.count),
     mostDelayed: orderedBy(items, (item) => analyzed - item.delay),
-    topPairs: Object.freeze(groups?.topPairs(TOP_PAIRS, window, analyzed) ?? []),
-    topTriplets: Object.freeze(
-      scope === 'pairsAndTriplets' ? (groups?.topTriplets(TOP_TRIPLETS, window, analyzed) ?? []) : [],
-    ),
+    topPairs: Object.freeze(topPairs),
+    topTriplets: Object.freeze(topTriplets),
   });
 }
 
 /**
- * The items (number n at index n-1) by `rank` ascending, ties by number ascending. Every rank here is a whole
+ * The items (number n at index n-1) by `rank` ascending, ties by number ascending. Every rank is a whole
  * number (a count or a delay within the window), so the items are placed by counting how many rank below
- * each: one pass to count, one to place, no comparisons, and the items' own order keeps ties by number. The
- * counting runs over the ranks' own span, rarely more than a few hundred wide, in arrays kept from one call to
- * the next: on a phone, a new typed array of every possible rank on each call made the engine collect its
- * garbage often enough to cost more than the whole ordering.
+ * each: one pass to count, one to place, and the items' own order keeps ties by number. The counting arrays
+ * are kept from one call to the next.
  */
 function orderedBy(
   items: readonly NumberFrequencyItem[],

@@ -1,21 +1,33 @@
-import { type LottoDraw, NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
-import { GroupCounters, PAIRS_PER_DRAW } from './groupCounts';
-import { packDraws, packedNewestFirst } from './packedDraws';
-import {
-  countNumbers,
-  countPairs,
-  countPairsAndTriplets,
-  firstSightings,
-  type TallyTables,
-} from './regularRuns';
-
-const TRIPLETS_PER_DRAW = 20;
-/** Rough interpreter work of counting a draw's six numbers, and of adding one pair slot into the counts. */
-const COUNT_COST_PER_DRAW = 24;
-const SUM_COST_PER_PAIR = 12;
-const NONE = new Int32Array(0);
-/** Draws packed at a time for a list that is not kept packed. */
-const STRETCH = 1024;
+/**
+ * How a window of draws is counted.
+ *
+ * The window is the newest `analyzed` draws. A draw counts as its distinct whole numbers from 1 to M; a
+ * damaged draw (short, long, repeats, numbers out of range) counts with what is left of it.
+ *
+ * One pass goes through the window, newest draw first, and records everything there:
+ * - the count of a number: the draws that hold it;
+ * - the delay of a number: the position of the newest draw that holds it (0 for the newest draw), set when
+ *   its count is still 0; the window size when no draw holds it;
+ * - the count of every pair and triplet of each draw, in the flat tables of GroupTables.
+ *
+ * The best pairs are then read from all their counters (4,005 for the Italian lottery). The triplets have
+ * 117,480 counters, far more than a window of a hundred draws touches, so their best are found by a second
+ * pass over the window's draws: each triplet whose count can still enter the best is taken, and reads 0
+ * from then on, so that meeting it in another draw does not offer it twice. The tables are then cleared
+ * for the next computation.
+ *
+ * Design note: the one fast path. Nearly every draw holds six numbers; its 15 pairs and 20 triplets are
+ * written out below, where any other draw goes through the loops of `countGroups` and `offerGroups`, which
+ * visit the same groups in the same order. Through the loops alone the whole Italian archive took 2.4 ms on
+ * Node, against 0.65 ms written out (a window of 100 draws: 0.08 ms); on the Hermes
+ * benchmark it takes about 10 ms. The randomised comparison with the plain reading mixes both kinds of draw.
+ * Archives that cannot change are read from numbers packed once (packedDraws.ts) rather than from the
+ * draw objects.
+ */
+import type { LottoDraw } from '../../core/models/lotteryModels';
+import { GroupTables } from './groupTables';
+import { packedNewestFirst } from './packedDraws';
+import type { NumberGroupStat } from './results';
 
 /**
  * Which group lists to compute. The generators read no triplets (the causal one no pairs either), and
@@ -23,218 +35,253 @@ const STRETCH = 1024;
  */
 export type GroupScope = 'pairsAndTriplets' | 'pairs' | 'none';
 
-/** The counts of the newest `analyzed` draws. */
-export interface Tally {
+/** The counts of a window of draws. */
+export interface WindowTally {
+  /** By number 1..M (index 0 unused): the draws of the window that hold it. */
   readonly counts: Int32Array;
-  /** The newest position of each number (0 = the newest draw); the window size until it is seen. */
-  readonly lastSeen: Int32Array;
-  /** Null when no groups are wanted. */
-  readonly groups: GroupCounters | null;
-  /**
-   * The window's numbers, six by six, when it is short and all six-number draws, so that its groups are
-   * best found by going through its draws again (see GroupCounters); null otherwise.
-   */
-  readonly window: Int32Array | null;
+  /** By number 1..M: the position of the newest draw that holds it, or the window size. */
+  readonly delays: Int32Array;
+  readonly topPairs: NumberGroupStat[];
+  readonly topTriplets: NumberGroupStat[];
 }
 
-/**
- * Counts the newest `analyzed` draws, skipping values outside 1..M, fractions and repeats within a draw.
- * Nearly every draw is six valid ascending numbers, read from the packed list by regular runs (see
- * RegularRun); a run stops at any other draw, which is counted here, and the next run goes on after it.
- *
- * Over a long window the numbers are not counted draw by draw: a number's count is the number of pairs
- * that hold it, divided by the five it makes in each draw, summed once over the pair slots. Only where each
- * number is first met is looked for, in the newest draws. This spares the interpreter a quarter of the
- * reads and writes of the tally.
- */
-export function tallyNewest(
+export function tallyWindow(
   m: number,
   draws: readonly LottoDraw[],
   analyzed: number,
   scope: GroupScope,
-): Tally {
-  const packed = packedNewestFirst(draws);
+  limits: { readonly pairs: number; readonly triplets: number },
+): WindowTally {
+  const window = new WindowReader(m, draws);
+  const counts = new Int32Array(m + 1);
+  const delays = new Int32Array(m + 1).fill(analyzed);
   const withPairs = scope !== 'none';
   const withTriplets = scope === 'pairsAndTriplets';
-  const pairSlots = (m * (m - 1)) / 2;
-  // A window short enough that its draws hold fewer pairs than there are pair slots.
-  const short = analyzed * PAIRS_PER_DRAW <= pairSlots && analyzed <= STRETCH;
-  // Long enough that one pass over the pair slots costs less than counting the numbers of every draw.
-  const fromPairs = withPairs && analyzed * COUNT_COST_PER_DRAW > pairSlots * SUM_COST_PER_PAIR;
-  const groups = withPairs
-    ? GroupCounters.cleared(m, analyzed, withTriplets ? analyzed * TRIPLETS_PER_DRAW : null, !short)
-    : null;
-  const tables: TallyTables = {
-    maxNumber: m,
-    window: analyzed,
-    counts: new Int32Array(m + 1),
-    lastSeen: new Int32Array(m + 1).fill(analyzed),
-    unseen: m,
-    pairStart: groups?.pairStart ?? NONE,
-    tripletBase: groups?.tripletBase ?? NONE,
-    pairs: groups?.pairCounts ?? NONE,
-    triplets: groups?.tripletCounts ?? NONE,
-    listed: groups?.tripletCandidates ?? NONE,
-    level: groups?.tripletLevel ?? 0,
-    listedCount: 0,
-  };
-  const groupRun = withTriplets ? countPairsAndTriplets : withPairs ? countPairs : null;
-  let irregular: Irregular | null = null;
-  const stretch = packed.numbers === null ? STRETCH : Math.max(analyzed, 1);
-  const numbers = packed.numbers ?? new Int32Array(STRETCH * 6);
-  const drawAt = (i: number) => packed.draws[i]!.numbers;
+  const tables = GroupTables.cleared(withPairs ? m : 0);
+  const { pairStart: p, tripletBase: t, pairs, triplets: tri } = tables;
 
-  for (let start = 0; start < analyzed; start += stretch) {
-    const end = Math.min(analyzed, start + stretch);
-    if (packed.numbers === null) packDraws(packed.draws, start, end, numbers);
-    if (!fromPairs) {
-      for (let i = countNumbers(tables, numbers, start, end, start); i < end;) {
-        irregular ??= new Irregular(m, fromPairs);
-        irregular.countNumbers(drawAt(i), i, tables);
-        i = countNumbers(tables, numbers, i + 1, end, start);
-      }
-    } else if (tables.unseen > 0) {
-      for (let i = firstSightings(tables, numbers, start, end, start); i < end && tables.unseen > 0;) {
-        irregular ??= new Irregular(m, fromPairs);
-        irregular.sight(drawAt(i), i, tables);
-        i = firstSightings(tables, numbers, i + 1, end, start);
-      }
+  for (let i = 0; i < analyzed; i += 1) {
+    const { numbers, from, to } = window.read(i);
+    for (let k = from; k < to; k += 1) {
+      const x = numbers[k]!;
+      if (counts[x] === 0) delays[x] = i;
+      counts[x]! += 1;
     }
-    if (groupRun === null || groups === null) continue;
-    for (let i = groupRun(tables, numbers, start, end, start); i < end;) {
-      irregular ??= new Irregular(m, fromPairs);
-      irregular.countGroups(drawAt(i), tables, groups, withTriplets);
-      i = groupRun(tables, numbers, i + 1, end, start);
+    if (!withPairs) continue;
+    if (to - from !== 6) {
+      countGroups(numbers, from, to, tables, withTriplets);
+      continue;
     }
+    // Six numbers a < b < c < d < e < f: the 15 pairs, then the 20 triplets, the triplet x < y < z at
+    // zy + x with zy = t[z] + p[y] (see the design note above).
+    const a = numbers[from]!;
+    const b = numbers[from + 1]!;
+    const c = numbers[from + 2]!;
+    const d = numbers[from + 3]!;
+    const e = numbers[from + 4]!;
+    const f = numbers[from + 5]!;
+    const pb = p[b]!;
+    const pc = p[c]!;
+    const pd = p[d]!;
+    const pe = p[e]!;
+    const pf = p[f]!;
+    pairs[pb + a]! += 1;
+    pairs[pc + a]! += 1;
+    pairs[pc + b]! += 1;
+    pairs[pd + a]! += 1;
+    pairs[pd + b]! += 1;
+    pairs[pd + c]! += 1;
+    pairs[pe + a]! += 1;
+    pairs[pe + b]! += 1;
+    pairs[pe + c]! += 1;
+    pairs[pe + d]! += 1;
+    pairs[pf + a]! += 1;
+    pairs[pf + b]! += 1;
+    pairs[pf + c]! += 1;
+    pairs[pf + d]! += 1;
+    pairs[pf + e]! += 1;
+    if (!withTriplets) continue;
+    const cb = t[c]! + pb;
+    const db = t[d]! + pb;
+    const dc = t[d]! + pc;
+    const eb = t[e]! + pb;
+    const ec = t[e]! + pc;
+    const ed = t[e]! + pd;
+    const fb = t[f]! + pb;
+    const fc = t[f]! + pc;
+    const fd = t[f]! + pd;
+    const fe = t[f]! + pe;
+    tri[cb + a]! += 1;
+    tri[db + a]! += 1;
+    tri[dc + a]! += 1;
+    tri[dc + b]! += 1;
+    tri[eb + a]! += 1;
+    tri[ec + a]! += 1;
+    tri[ec + b]! += 1;
+    tri[ed + a]! += 1;
+    tri[ed + b]! += 1;
+    tri[ed + c]! += 1;
+    tri[fb + a]! += 1;
+    tri[fc + a]! += 1;
+    tri[fc + b]! += 1;
+    tri[fd + a]! += 1;
+    tri[fd + b]! += 1;
+    tri[fd + c]! += 1;
+    tri[fe + a]! += 1;
+    tri[fe + b]! += 1;
+    tri[fe + c]! += 1;
+    tri[fe + d]! += 1;
   }
-  if (fromPairs) addCountsFromPairs(tables, irregular?.ownPairs ?? null);
-  if (withTriplets) groups?.tripletsCounted(tables.listedCount);
-  const window = short && irregular === null ? numbers : null;
-  return { counts: tables.counts, lastSeen: tables.lastSeen, groups, window };
+
+  const topPairs = withPairs ? tables.bestPairs(limits.pairs) : [];
+  let topTriplets: NumberGroupStat[] = [];
+  if (withTriplets) {
+    // The second pass: the same triplets, in the same order.
+    let least = tables.startTriplets(limits.triplets);
+    for (let i = 0; i < analyzed; i += 1) {
+      const { numbers, from, to } = window.read(i);
+      if (to - from !== 6) {
+        least = offerGroups(numbers, from, to, tables, least);
+        continue;
+      }
+      const a = numbers[from]!;
+      const b = numbers[from + 1]!;
+      const c = numbers[from + 2]!;
+      const d = numbers[from + 3]!;
+      const e = numbers[from + 4]!;
+      const f = numbers[from + 5]!;
+      const pb = p[b]!;
+      const pc = p[c]!;
+      const pd = p[d]!;
+      const pe = p[e]!;
+      const cb = t[c]! + pb;
+      const db = t[d]! + pb;
+      const dc = t[d]! + pc;
+      const eb = t[e]! + pb;
+      const ec = t[e]! + pc;
+      const ed = t[e]! + pd;
+      const fb = t[f]! + pb;
+      const fc = t[f]! + pc;
+      const fd = t[f]! + pd;
+      const fe = t[f]! + pe;
+      if (tri[cb + a]! >= least) least = tables.takeTriplet(cb + a);
+      if (tri[db + a]! >= least) least = tables.takeTriplet(db + a);
+      if (tri[dc + a]! >= least) least = tables.takeTriplet(dc + a);
+      if (tri[dc + b]! >= least) least = tables.takeTriplet(dc + b);
+      if (tri[eb + a]! >= least) least = tables.takeTriplet(eb + a);
+      if (tri[ec + a]! >= least) least = tables.takeTriplet(ec + a);
+      if (tri[ec + b]! >= least) least = tables.takeTriplet(ec + b);
+      if (tri[ed + a]! >= least) least = tables.takeTriplet(ed + a);
+      if (tri[ed + b]! >= least) least = tables.takeTriplet(ed + b);
+      if (tri[ed + c]! >= least) least = tables.takeTriplet(ed + c);
+      if (tri[fb + a]! >= least) least = tables.takeTriplet(fb + a);
+      if (tri[fc + a]! >= least) least = tables.takeTriplet(fc + a);
+      if (tri[fc + b]! >= least) least = tables.takeTriplet(fc + b);
+      if (tri[fd + a]! >= least) least = tables.takeTriplet(fd + a);
+      if (tri[fd + b]! >= least) least = tables.takeTriplet(fd + b);
+      if (tri[fd + c]! >= least) least = tables.takeTriplet(fd + c);
+      if (tri[fe + a]! >= least) least = tables.takeTriplet(fe + a);
+      if (tri[fe + b]! >= least) least = tables.takeTriplet(fe + b);
+      if (tri[fe + c]! >= least) least = tables.takeTriplet(fe + c);
+      if (tri[fe + d]! >= least) least = tables.takeTriplet(fe + d);
+    }
+    topTriplets = tables.bestTriplets();
+  }
+  tables.release(withTriplets);
+  return { counts, delays, topPairs, topTriplets };
 }
 
-/**
- * Adds to the counts those of the regular draws: each pair slot counts a draw for both its numbers, and a
- * regular draw gives each of its numbers five pairs. `ownPairs` holds, by number, the pairs of the other
- * draws, counted apart.
- */
-function addCountsFromPairs(tables: TallyTables, ownPairs: Int32Array | null): void {
-  const { pairs, counts, maxNumber: m } = tables;
-  const held = new Int32Array(m + 1);
-  let slot = 0;
-  for (let y = 2; y <= m; y += 1) {
-    let below = 0;
-    for (let x = 1; x < y; x += 1) {
-      const count = pairs[slot]!;
-      below += count;
-      held[x]! += count;
-      slot += 1;
+/** The pairs, and triplets if asked, of a draw of any size: what the loop above writes out for six. */
+function countGroups(
+  numbers: Int32Array,
+  from: number,
+  to: number,
+  tables: GroupTables,
+  withTriplets: boolean,
+): void {
+  const { pairStart, tripletBase, pairs, triplets } = tables;
+  for (let k = from + 1; k < to; k += 1) {
+    const z = numbers[k]!;
+    for (let j = from; j < k; j += 1) {
+      const y = numbers[j]!;
+      pairs[pairStart[z]! + y]! += 1;
+      if (!withTriplets) continue;
+      const base = tripletBase[z]! + pairStart[y]!;
+      for (let l = from; l < j; l += 1) triplets[base + numbers[l]!]! += 1;
     }
-    held[y]! += below;
   }
-  for (let x = 1; x <= m; x += 1) counts[x]! += (held[x]! - (ownPairs?.[x] ?? 0)) / (NUMBERS_PER_DRAW - 1);
 }
 
-/** Any other draw: its distinct valid numbers, sorted, then their groups by loops. */
-class Irregular {
-  private readonly seenInDraw: Int32Array;
-  private readonly valid: Int32Array;
-  private size = 0;
-  private visits = 0;
-  /** By number, the pairs of the draws counted here: they are no share of five pairs a draw. */
-  readonly ownPairs: Int32Array;
+/** The second pass over a draw of any size, from the `least` count that can enter; returns the new one. */
+function offerGroups(
+  numbers: Int32Array,
+  from: number,
+  to: number,
+  tables: GroupTables,
+  least: number,
+): number {
+  const { pairStart, tripletBase, triplets } = tables;
+  for (let k = from + 2; k < to; k += 1) {
+    const z = numbers[k]!;
+    for (let j = from + 1; j < k; j += 1) {
+      const base = tripletBase[z]! + pairStart[numbers[j]!]!;
+      for (let l = from; l < j; l += 1) {
+        const slot = base + numbers[l]!;
+        if (triplets[slot]! >= least) least = tables.takeTriplet(slot);
+      }
+    }
+  }
+  return least;
+}
+
+/** The draws of a list newest first, each read as its distinct valid numbers ascending. */
+class WindowReader {
+  private readonly draws: readonly LottoDraw[];
+  private readonly packed: Int32Array | null;
+  private readonly own: Int32Array;
+  /** What `read` gives: the draw's numbers are `numbers[from..to)`. */
+  private readonly span: { numbers: Int32Array; from: number; to: number };
 
   constructor(
     private readonly m: number,
-    private readonly countsFromPairsToo: boolean,
+    draws: readonly LottoDraw[],
   ) {
-    this.seenInDraw = new Int32Array(m + 1);
-    this.valid = new Int32Array(m);
-    this.ownPairs = new Int32Array(m + 1);
+    const { draws: ordered, numbers } = packedNewestFirst(draws);
+    this.draws = ordered;
+    this.packed = numbers;
+    this.own = new Int32Array(m);
+    this.span = { numbers: this.own, from: 0, to: 0 };
   }
 
-  /** Counts the numbers of the draw at `position`, noting where each is first met. */
-  countNumbers(numbers: readonly number[], position: number, tables: TallyTables): void {
-    this.read(numbers);
-    const { counts, lastSeen } = tables;
-    const { valid, size } = this;
-    for (let k = 0; k < size; k += 1) {
-      const x = valid[k]!;
-      if (counts[x] === 0) lastSeen[x] = position;
-      counts[x]! += 1;
+  read(position: number): { readonly numbers: Int32Array; readonly from: number; readonly to: number } {
+    const { packed, span } = this;
+    const at = position * 6;
+    // A packed draw holds six valid ascending numbers unless its first is 0 (see packDraws).
+    if (packed !== null && packed[at] !== 0 && packed[at + 5]! <= this.m) {
+      span.numbers = packed;
+      span.from = at;
+      span.to = at + 6;
+    } else {
+      span.numbers = this.own;
+      span.from = 0;
+      span.to = distinctValidNumbers(this.draws[position]!.numbers, this.m, this.own);
     }
+    return span;
   }
+}
 
-  /** Notes where the numbers of the draw at `position` are first met. */
-  sight(numbers: readonly number[], position: number, tables: TallyTables): void {
-    this.read(numbers);
-    const { lastSeen, window } = tables;
-    const { valid, size } = this;
-    for (let k = 0; k < size; k += 1) {
-      const x = valid[k]!;
-      if (lastSeen[x] === window) {
-        lastSeen[x] = position;
-        tables.unseen -= 1;
-      }
-    }
+/** Writes the distinct whole numbers 1..m of `numbers`, ascending, to `into` from 0; returns how many. */
+function distinctValidNumbers(numbers: readonly number[], m: number, into: Int32Array): number {
+  let size = 0;
+  for (let k = 0; k < numbers.length; k += 1) {
+    const x = numbers[k]!;
+    if (!(Number.isInteger(x) && x >= 1 && x <= m)) continue;
+    let at = size;
+    while (at > 0 && into[at - 1]! > x) at -= 1;
+    if (at > 0 && into[at - 1] === x) continue;
+    for (let move = size; move > at; move -= 1) into[move] = into[move - 1]!;
+    into[at] = x;
+    size += 1;
   }
-
-  /**
-   * Counts the groups of the draw, listing triplet slots in `tables` as a regular run does; when the counts
-   * come from the pairs, counts its numbers too, whose pairs are then no part of that sum.
-   */
-  countGroups(
-    numbers: readonly number[],
-    tables: TallyTables,
-    groups: GroupCounters,
-    withTriplets: boolean,
-  ): void {
-    this.read(numbers);
-    const { valid, size } = this;
-    if (this.countsFromPairsToo) {
-      for (let k = 0; k < size; k += 1) {
-        tables.counts[valid[k]!]! += 1;
-        this.ownPairs[valid[k]!]! += size - 1;
-      }
-    }
-    const { pairStart, tripletBase, pairCounts, tripletCounts, tripletCandidates } = groups;
-    for (let k = 1; k < size; k += 1) {
-      const start = pairStart[valid[k]!]!;
-      for (let j = 0; j < k; j += 1) pairCounts[start + valid[j]!]! += 1;
-    }
-    if (!withTriplets) return;
-    const level = groups.tripletLevel;
-    let listed = tables.listedCount;
-    for (let l = 2; l < size; l += 1) {
-      for (let k = 1; k < l; k += 1) {
-        const start = tripletBase[valid[l]!]! + pairStart[valid[k]!]!;
-        for (let j = 0; j < k; j += 1) {
-          const slot = start + valid[j]!;
-          if ((tripletCounts[slot]! += 1) === level) tripletCandidates[listed++] = slot;
-        }
-      }
-    }
-    tables.listedCount = listed;
-  }
-
-  /** Puts the draw's distinct valid numbers, ascending, in `valid[0..size)`. */
-  private read(numbers: readonly number[]): void {
-    const { seenInDraw, valid, m } = this;
-    // Each reading of a draw gets its own stamp: a draw is read once by each part of the tally.
-    const stamp = (this.visits += 1);
-    let size = 0;
-    for (let k = 0; k < numbers.length; k += 1) {
-      const x = numbers[k]!;
-      if (!(x >= 1 && x <= m && Number.isInteger(x)) || seenInDraw[x] === stamp) continue;
-      seenInDraw[x] = stamp;
-      let at = size;
-      while (at > 0 && valid[at - 1]! > x) {
-        valid[at] = valid[at - 1]!;
-        at -= 1;
-      }
-      valid[at] = x;
-      size += 1;
-    }
-    this.size = size;
-  }
+  return size;
 }

@@ -66,8 +66,7 @@ export function packDraws(draws: readonly LottoDraw[], start: number, end: numbe
     const e = numbers[4]!;
     const f = numbers[5]!;
     if (!(a >= 1 && a < b && b < c && c < d && d < e && e < f && f <= 0x7fffffff)) continue;
-    // Between 1 and 2³¹ - 1, a number is whole exactly when `x | 0` gives it back: no call per number,
-    // which an interpreter makes dearly.
+    // Between 1 and 2³¹ - 1, a number is whole exactly when `x | 0` gives it back.
     if (!((a | 0) === a && (b | 0) === b && (c | 0) === c)) continue;
     if (!((d | 0) === d && (e | 0) === e && (f | 0) === f)) continue;
     into[at] = a;

@@ -64,10 +64,10 @@ export function baselineStatistics(
       : sorted;
   const n = window.length;
   const frequency = new Map<number, number>();
-  const lastSeen = new Map<number, number>();
+  const delays = new Map<number, number>();
   for (let x = 1; x <= m; x += 1) {
     frequency.set(x, 0);
-    lastSeen.set(x, n);
+    delays.set(x, n);
   }
   const pairs = new Map<string, number>();
   const triplets = new Map<string, number>();
@@ -77,7 +77,7 @@ export function baselineStatistics(
     );
     for (const x of list) {
       frequency.set(x, (frequency.get(x) ?? 0) + 1);
-      if (lastSeen.get(x) === n) lastSeen.set(x, i);
+      if (delays.get(x) === n) delays.set(x, i);
     }
     for (let j = 0; j < list.length; j += 1) {
       for (let k = j + 1; k < list.length; k += 1) {
@@ -94,7 +94,7 @@ export function baselineStatistics(
     number,
     count,
     percentage: n > 0 ? (count / n) * 100 : 0,
-    delay: lastSeen.get(number) ?? n,
+    delay: delays.get(number) ?? n,
   }));
   const topGroups = (counts: Map<string, number>, limit: number): PlainGroup[] =>
     n === 0

@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Button, Chip } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+
+import { AppButton } from './AppButton';
 
 import { useAppTheme } from './appTheme';
 
@@ -9,19 +11,11 @@ export type FilledButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
 export function FilledButton({ style, labelStyle, ...props }: FilledButtonProps) {
   const { shapes } = useAppTheme();
   return (
-    <Button
+    <AppButton
       {...props}
       mode="contained"
       style={[shapes.filledButton, style]}
       labelStyle={[shapes.filledButtonLabel, labelStyle]}
     />
   );
-}
-
-export type AppChipProps = ComponentProps<typeof Chip>;
-
-/** Paper's chip with the app's corner radius. */
-export function AppChip({ style, ...props }: AppChipProps) {
-  const { shapes } = useAppTheme();
-  return <Chip {...props} style={[shapes.chip, style]} />;
 }

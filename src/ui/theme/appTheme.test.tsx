@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { LotteryType } from '../../core/models/lotteryModels';
 import { AppTheme, lotteryAccentColor } from './appTheme';
-import { AppChip, FilledButton } from './ThemedControls';
+import { ChoiceChip } from '../widgets/ChoiceChip';
+import { FilledButton } from './ThemedControls';
 import { MIN_TEXT_SIZE, TYPE_ROLES, typeScale } from './typeScale';
 
 describe('AppTheme colours', () => {
@@ -100,10 +101,12 @@ describe('component shapes', () => {
   ])('in the %s theme a chip has radius 20', (_name, theme) => {
     render(
       <PaperProvider theme={theme}>
-        <AppChip onPress={() => {}}>Frequency</AppChip>
+        <ChoiceChip label="Frequency" selected={false} onPress={() => {}} />
       </PaperProvider>,
     );
-    expect(radiusOf('chip')).toBe(20);
+    // The press area is taller than the chip it draws, its first child.
+    const chip = screen.getByLabelText('Frequency').children[0];
+    expect(typeof chip === 'object' && StyleSheet.flatten(chip.props.style).borderRadius).toBe(20);
   });
 });
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { LotteryType } from '../../core/models/lotteryModels';
@@ -8,6 +8,7 @@ import { useLotteryController, useLotteryState } from '../../state/LotteryProvid
 import { useAppTheme } from '../theme/appTheme';
 import { importArchive } from './fileTransfer';
 import { ONLINE_REFRESH_WORKS } from './onlineRefresh';
+import { TooltipIconButton } from './TooltipIconButton';
 import { useTransferContext } from './useTransferContext';
 
 interface ArchiveGapNoticeProps {
@@ -18,11 +19,19 @@ interface ArchiveGapNoticeProps {
   readonly offerRefresh: boolean;
 }
 
+interface GapAction {
+  readonly key: string;
+  readonly icon: string;
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}
+
 /**
  * "The archive ends on …; about N draws since are missing", with the actions that can fill the gap on this
- * device: the online refresh where it works (phones, the Italian archive, not in offline mode) and the
- * import of a file. Shows
- * nothing while the archive is current.
+ * device as icon buttons at the line's end, since both screens keep their tops short: the online refresh
+ * where it works (phones, the Italian archive, not in offline mode) and the import of a file. Shows nothing
+ * while the archive is current.
  */
 export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }: ArchiveGapNoticeProps) {
   const { colors } = useAppTheme();
@@ -41,47 +50,50 @@ export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }
   };
   // Offline mode blocks the refresh's requests, so it cannot fill the gap either.
   const canRefresh = offerRefresh && ONLINE_REFRESH_WORKS && !offline && lottery === LotteryType.italia690;
-
+  const actions: GapAction[] = [
+    ...(canRefresh
+      ? [
+          {
+            key: 'refresh',
+            icon: 'sync',
+            label: strings.archiveGapRefreshBtn,
+            disabled: syncing,
+            onPress: refresh,
+          },
+        ]
+      : []),
+    {
+      key: 'import',
+      icon: 'file-import-outline',
+      label: strings.archiveGapImportBtn,
+      disabled: false,
+      onPress: () => void importArchive(context),
+    },
+  ];
   return (
-    <View style={styles.notice} testID="archive-gap">
-      <View style={styles.line}>
-        <Icon source="calendar-month-outline" size={18} color={colors.onSurfaceVariant} />
-        <Text variant="bodySmall" style={[styles.text, { color: colors.onSurfaceVariant }]}>
-          {strings.archiveGapLine(gap.archiveEnd, gap.missing)}
-        </Text>
-      </View>
-      <View style={styles.actions}>
-        {canRefresh ? (
-          <Button
-            mode="text"
-            compact
-            icon="sync"
-            disabled={syncing}
-            contentStyle={styles.target}
-            onPress={refresh}
-          >
-            {strings.archiveGapRefreshBtn}
-          </Button>
-        ) : null}
-        <Button
-          mode="text"
-          compact
-          icon="file-import-outline"
-          contentStyle={styles.target}
-          onPress={() => void importArchive(context)}
-        >
-          {strings.archiveGapImportBtn}
-        </Button>
-      </View>
+    <View style={styles.line} testID="archive-gap">
+      <Icon source="calendar-month-outline" size={18} color={colors.onSurfaceVariant} />
+      <Text variant="bodySmall" style={[styles.text, { color: colors.onSurfaceVariant }]}>
+        {strings.archiveGapLine(gap.archiveEnd, gap.missing)}
+      </Text>
+      {actions.map((action) => (
+        <TooltipIconButton
+          key={action.key}
+          icon={action.icon}
+          size={22}
+          label={action.label}
+          disabled={action.disabled}
+          onPress={action.onPress}
+          style={styles.action}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { gap: 0 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  // The icon buttons' 48 dp targets may overlap the card's padding, not the line's height.
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: -6 },
   text: { flex: 1 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
-  // The label stays a text button's, the touch target a full 48 dp.
-  target: { minHeight: 48 },
+  action: { margin: 0, width: 48, height: 48 },
 });
