@@ -7,7 +7,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { navigationTab, openApp } from './app';
+import { openApp } from './app';
 import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE } from './browser';
 import { startStaticServer, type StaticServer } from './server';
 import { timeStatisticsTab, timeWindowChip } from './statisticsScreen';

@@ -65,7 +65,6 @@ export const StatisticsToolbar = memo(function StatisticsToolbar(props: Statisti
           <TooltipIconButton
             label={strings.addDraw}
             icon="plus-circle-outline"
-            mode="outlined"
             onPress={props.onAddDraw}
             style={styles.action}
           />
@@ -103,7 +102,8 @@ export const StatisticsToolbar = memo(function StatisticsToolbar(props: Statisti
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingBottom: 8 },
-  content: { gap: 4 },
+  // 8 between the actions' touch areas and the segments under them.
+  content: { gap: 8 },
   sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The whole 48 dp target is the button, 8 apart, rather than a 40 dp button inside a margin.
   action: { margin: 0, width: 48, height: 48, borderRadius: 24 },
