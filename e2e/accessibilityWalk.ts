@@ -4,7 +4,7 @@ import { navigationTab, openApp, tabKeys } from './app';
 import { expectNoSeriousViolations } from './axe';
 import { unnamedTabStops } from './layoutChecks';
 import { generatorButton, roStrings } from './generatorScreen';
-import { historyButton, historyScreen, historySegment } from './historySettingsScreens';
+import { chooseInRowMenu, historyButton, historyScreen, historySegment } from './historySettingsScreens';
 
 const PHONE = { width: 360, height: 640 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -63,7 +63,7 @@ export async function auditEveryScreen(
   // A saved favourite brings the what-if dialog within reach on the history screen.
   await generatorButton(page, roStrings.saveFavorite).click();
   await navigationTab(page, 'history').click();
-  await historyButton(page, roStrings.whatIfShort).first().click();
+  await chooseInRowMenu(historyScreen(page).getByTestId('favorite-row').first(), roStrings.whatIfShort);
   const whatIf = page.getByTestId('what-if-dialog');
   await whatIf.waitFor();
   await page.waitForTimeout(300);

@@ -20,6 +20,13 @@ export function historyButton(page: Page, name: string): Locator {
   return historyScreen(page).getByRole('button', { name, exact: true });
 }
 
+/** Opens a favourite row's "more" menu and chooses one of its actions. */
+export async function chooseInRowMenu(row: Locator, name: string): Promise<void> {
+  const strings = AppStrings.of('ro');
+  await row.getByRole('button', { name: strings.moreActions, exact: true }).click();
+  await row.page().getByRole('menuitem', { name, exact: true }).click();
+}
+
 export function historySegment(page: Page, name: string): Locator {
   return segmentNamed(historyScreen(page), name);
 }
@@ -34,11 +41,7 @@ export function drawRows(page: Page): Locator {
 
 /** The numbers of a history row, read from the label its balls carry for assistive technology. */
 export async function rowNumbers(row: Locator): Promise<number[]> {
-  // The jolly and SuperStar line under an Italian row carries a label of its own.
-  const label = await row
-    .locator('[aria-label]:not([data-testid="draw-extras"])')
-    .last()
-    .getAttribute('aria-label');
+  const label = await row.getByTestId('combination-line').getAttribute('aria-label');
   return (label ?? '').split(', ').filter(Boolean).map(Number);
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** One text cut short on screen: what it says and by how many pixels it overflows its box. */
 export interface ClippedText {
@@ -90,4 +90,174 @@ export async function unnamedTabStops(page: Page): Promise<string[]> {
       })
       .map((element) => element.outerHTML.slice(0, 120)),
   );
+}
+
+/** One control whose touch area is too small or too close to another's. */
+export interface TouchProblem {
+  readonly what: string;
+  readonly detail: string;
+}
+
+/**
+ * The controls on show, inside the viewport, whose pressable box is under `minSide` on a side, and the pairs
+ * of neighbours less than `minGap` apart. Segments of one segmented control, destinations of one navigation
+ * and items of one menu are one control, so they may touch each other.
+ */
+export async function touchProblems(page: Page, minSide = 48, minGap = 8): Promise<TouchProblem[]> {
+  return page.evaluate(
+    ([side, gap]) => {
+      const selector =
+        'button, [role="button"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="checkbox"], a[href], input, textarea';
+      const name = (element: Element) =>
+        (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
+          .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 40);
+      const viewport = { width: window.innerWidth, height: window.innerHeight };
+      const controls = Array.from(document.querySelectorAll<HTMLElement>(selector))
+        .filter((element) => element.getClientRects().length > 0)
+        .filter((element) => getComputedStyle(element).visibility !== 'hidden')
+        // A text field's input sits inside the field's 56 dp box, which is what a finger presses.
+        .map((element) => {
+          const box =
+            element.tagName === 'INPUT' || element.tagName === 'TEXTAREA'
+              ? (element.closest('[data-testid$="text-input-outlined"], [data-testid$="text-input-flat"]') ??
+                element.parentElement ??
+                element)
+              : element;
+          return { element, rect: box.getBoundingClientRect() };
+        })
+        // Only what a finger can reach now: inside the viewport and not under something drawn above it.
+        .filter(
+          ({ rect }) =>
+            rect.bottom > 0 && rect.right > 0 && rect.top < viewport.height && rect.left < viewport.width,
+        )
+        // Wholly on show: a control half under the navigation bar or a dialog's edge is measured once it is
+        // scrolled into view, not against what covers it.
+        .filter(({ element, rect }) =>
+          [
+            [rect.left + 2, rect.top + 2],
+            [rect.right - 2, rect.top + 2],
+            [rect.left + 2, rect.bottom - 2],
+            [rect.right - 2, rect.bottom - 2],
+            [rect.left + rect.width / 2, rect.top + rect.height / 2],
+          ].every(([x, y]) => {
+            if (x! < 0 || y! < 0 || x! >= viewport.width || y! >= viewport.height) return false;
+            const top = document.elementFromPoint(x!, y!);
+            return top !== null && (element.contains(top) || top.contains(element));
+          }),
+        )
+        // A control inside another (a ripple inside its button) counts once, as the outer one.
+        .filter(
+          ({ element }, _i, all) =>
+            !all.some((other) => other.element !== element && other.element.contains(element)),
+        );
+      const problems: { what: string; detail: string }[] = [];
+      for (const { element, rect } of controls) {
+        if (rect.width < side - 0.5 || rect.height < side - 0.5) {
+          problems.push({
+            what: name(element),
+            detail: `${Math.round(rect.width)}×${Math.round(rect.height)} px`,
+          });
+        }
+      }
+      const group = (element: Element) =>
+        element.closest('[role="radiogroup"], [role="tablist"], [role="menu"]');
+      for (let i = 0; i < controls.length; i += 1) {
+        for (let j = i + 1; j < controls.length; j += 1) {
+          const a = controls[i]!;
+          const b = controls[j]!;
+          const shared = group(a.element);
+          if (shared !== null && shared === group(b.element)) continue;
+          // A backdrop that closes a menu lies under the whole menu: it is not the items' neighbour.
+          const within = (inner: DOMRect, outer: DOMRect) =>
+            inner.left >= outer.left &&
+            inner.right <= outer.right &&
+            inner.top >= outer.top &&
+            inner.bottom <= outer.bottom;
+          if (within(a.rect, b.rect) || within(b.rect, a.rect)) continue;
+          const dx = Math.max(b.rect.left - a.rect.right, a.rect.left - b.rect.right);
+          const dy = Math.max(b.rect.top - a.rect.bottom, a.rect.top - b.rect.bottom);
+          const apart = Math.max(dx, dy);
+          if (apart < gap - 0.5) {
+            problems.push({
+              what: `${name(a.element)} / ${name(b.element)}`,
+              detail: `${Math.round(apart)} px apart`,
+            });
+          }
+        }
+      }
+      return problems;
+    },
+    [minSide, minGap] as const,
+  );
+}
+
+/** The smallest font size of any text drawn in `scope` (the whole page by default), with that text. */
+export async function smallestText(
+  page: Page,
+  scopeSelector = 'body',
+): Promise<{ readonly size: number; readonly text: string }> {
+  return page.evaluate((selector) => {
+    let smallest = { size: Infinity, text: '' };
+    for (const scope of Array.from(document.querySelectorAll(selector))) {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = (node.textContent ?? '')
+          .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
+          .trim();
+        const element = node.parentElement;
+        if (text === '' || element === null || element.getClientRects().length === 0) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const size = Number.parseFloat(style.fontSize);
+        if (size < smallest.size) smallest = { size, text: text.slice(0, 40) };
+      }
+    }
+    return smallest;
+  }, scopeSelector);
+}
+
+/**
+ * The lines of balls on show that do not hold their six balls on one line inside their box: each line's
+ * balls must share one top and end within the line.
+ */
+export async function brokenCombinationLines(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[data-testid="combination-line"], [data-testid="generator-combination"]',
+      ),
+    )
+      .filter((line) => line.getClientRects().length > 0)
+      .flatMap((line) => {
+        const box = line.getBoundingClientRect();
+        const balls = Array.from(line.children).map((ball) => ball.getBoundingClientRect());
+        const tops = new Set(balls.map((ball) => Math.round(ball.top)));
+        const overflow = Math.max(0, ...balls.map((ball) => ball.right - box.right));
+        if (tops.size <= 1 && overflow <= 1 && balls.length === 6) return [];
+        const label = line.getAttribute('aria-label') ?? line.innerText.replace(/\s+/g, ' ');
+        return [
+          `${label}: ${balls.length} balls on ${tops.size} line(s), ${Math.round(overflow)} px past the edge`,
+        ];
+      }),
+  );
+}
+
+/** Where an element stands in the viewport. */
+export async function boxOf(
+  locator: Locator,
+): Promise<{ top: number; bottom: number; left: number; right: number; width: number; height: number }> {
+  return locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return {
+      top: rect.top,
+      bottom: rect.bottom,
+      left: rect.left,
+      right: rect.right,
+      width: rect.width,
+      height: rect.height,
+    };
+  });
 }

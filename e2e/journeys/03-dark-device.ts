@@ -9,7 +9,8 @@ export const journey: Journey = {
   colorScheme: 'dark',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    const surface = await backgroundAt(page, 206, 400);
+    // The screen's margin, beside the cards.
+    const surface = await backgroundAt(page, 6, 400);
     expectThat(surface === DARK_SURFACE, `the screen is the dark surface (found ${surface})`);
     const title = await colourOf(appTitle(page));
     expectThat(title === DARK_ON_SURFACE, `the title is light on dark (found ${title})`);

@@ -1,6 +1,9 @@
-import { lotterySegment, navigationTab, openApp, ro, segmentIsChosen } from '../app';
+import type { Page } from 'playwright-core';
+
+import { isSelectedTab, lotterySegment, navigationTab, openApp, ro, segmentIsChosen } from '../app';
 import { generatorButton, italyShort } from '../generatorScreen';
 import {
+  chooseInRowMenu,
   expectText,
   favoriteRows,
   historyScreen,
@@ -14,6 +17,29 @@ import {
 import { expectThat, type Journey } from '../journey';
 
 const romaniaShort = roStrings.romaniaShort;
+
+/** The numbers of each stored favourite, in the order of the favourites file the browser keeps. */
+function storedFavorites(page: Page): Promise<number[][]> {
+  return page.evaluate(
+    () =>
+      new Promise<number[][]>((resolve, reject) => {
+        const opened = indexedDB.open('orvani');
+        opened.onerror = () => reject(new Error('the database does not open'));
+        opened.onsuccess = () => {
+          const read = opened.result
+            .transaction('documents', 'readonly')
+            .objectStore('documents')
+            .get('documents/orvani_favorites.json');
+          read.onerror = () => reject(new Error('the favourites file cannot be read'));
+          read.onsuccess = () => {
+            const favorites = JSON.parse(String(read.result)) as { numbers: number[] }[];
+            opened.result.close();
+            resolve(favorites.map((favorite) => favorite.numbers));
+          };
+        };
+      }),
+  );
+}
 
 /**
  * Saves favourites of both lotteries from the generator, then sees each list and count follow the lottery;
@@ -75,12 +101,19 @@ export const journey: Journey = {
 
     // Undo puts a deleted favourite back at its place: the second Italian row is the third stored one,
     // after the Romanian favourite and the newer Italian one.
-    await favoriteRows(page).nth(1).getByRole('button', { name: roStrings.deleteShort, exact: true }).click();
+    await chooseInRowMenu(favoriteRows(page).nth(1), roStrings.deleteShort);
     await expectText(screen, roStrings.favoritesTab(1));
     await page.getByRole('button', { name: roStrings.undoBtn, exact: true }).click();
     await expectText(screen, roStrings.favoritesTab(2));
     sameNumbers(await rowNumbers(favoriteRows(page).nth(0)), newer, 'the first row after Undo');
     sameNumbers(await rowNumbers(favoriteRows(page).nth(1)), older, 'the favourite put back by Undo');
+    // The list shows each lottery's favourites newest first; the stored file keeps the place it had.
+    const stored = (await storedFavorites(page)).map((numbers) => numbers.join());
+    const expected = [romanian, newer, older].map((numbers) => numbers.join());
+    expectThat(
+      stored.join(' | ') === expected.join(' | '),
+      `after Undo the stored favourites are [${stored.join(' | ')}], not [${expected.join(' | ')}]`,
+    );
     await screenshot('after-undo');
 
     // A delete whose save fails says so and leaves the favourite listed.
@@ -91,24 +124,24 @@ export const journey: Journey = {
         throw new DOMException('The disk is full', 'QuotaExceededError');
       };
     });
-    await first.getByRole('button', { name: roStrings.deleteShort, exact: true }).click();
+    await chooseInRowMenu(first, roStrings.deleteShort);
     await expectText(screen, roStrings.saveFailedMsg);
     await expectText(screen, roStrings.favoritesTab(2));
     sameNumbers(await rowNumbers(favoriteRows(page).nth(0)), newer, 'the favourite whose delete failed');
     await screenshot('delete-failed');
     await page.evaluate(() => (globalThis as { restorePut?: () => void }).restorePut?.());
 
-    await first.getByRole('button', { name: roStrings.deleteShort, exact: true }).click();
+    await chooseInRowMenu(first, roStrings.deleteShort);
     await expectText(screen, roStrings.favoritesTab(1));
     expectThat((await favoriteRows(page).count()) === 1, 'one Italian favourite is left');
     sameNumbers(await rowNumbers(favoriteRows(page).first()), older, 'the favourite left');
 
-    await favoriteRows(page)
-      .first()
-      .getByRole('button', { name: roStrings.deleteShort, exact: true })
-      .click();
+    await chooseInRowMenu(favoriteRows(page).first(), roStrings.deleteShort);
     await expectText(screen, roStrings.favoritesTab(0));
     await expectText(screen, roStrings.noFavoritesSaved(italyShort));
+    // The empty list offers the way to fill it.
+    await screen.getByRole('button', { name: roStrings.generateFirstFavorite, exact: true }).click();
+    expectThat(await isSelectedTab(page, 'generator'), 'the empty favourites action opens the generator');
 
     // The other lottery's favourite is untouched, and the deletions survive a reload.
     await openApp(page, baseUrl);

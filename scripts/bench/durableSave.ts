@@ -81,6 +81,22 @@ export async function run(): Promise<void> {
         `plain ${formatMs(plain ?? NaN)}, previous ${formatMs(previous ?? NaN)}, durable ${formatMs(safe ?? NaN)} ` +
         `(${((safe ?? NaN) / (plain ?? NaN)).toFixed(2)}x plain)`,
     );
+    // A favourite's save in a folder that also holds 20,000 files of no concern to the app.
+    const crowded = path.join(documents, 'crowded');
+    fs.mkdirSync(crowded);
+    for (let i = 0; i < 20_000; i += 1) fs.writeFileSync(path.join(crowded, `photo-${i}.jpg`), '');
+    const favorites = createDurableFileStore(createNodeRawFiles(crowded));
+    const favoriteTimes: number[] = [];
+    for (let round = 0; round < WARMUP + ROUNDS; round += 1) {
+      const ms = await timed(() =>
+        favorites.writeText(path.join(crowded, 'orvani_favorites.json'), `[{"id":"${round}"}]`),
+      );
+      if (round >= WARMUP) favoriteTimes.push(ms);
+    }
+    console.log(
+      `durable save of a favourites file beside 20,000 other files, median: ${formatMs(median(favoriteTimes))}`,
+    );
+
     const checks = (stride: number) => {
       const times: number[] = [];
       for (let round = 0; round < WARMUP + ROUNDS; round += 1) {

@@ -672,6 +672,23 @@ const catalogue: readonly Row[] = [
   ],
   ['reasonLottery', ['xx'], 'loterie necunoscută „xx”', 'lotteria sconosciuta «xx»', 'unknown lottery "xx"'],
   ['reasonNotRecord', [], 'nu este o înregistrare', 'non è un record', 'not a record'],
+  // The shell, the manual grid, the lists' menus and empty states
+  [
+    'sixPickedAlready',
+    [],
+    'Ai ales deja 6 numere. Atinge un număr ales ca să-l deselectezi.',
+    'Hai già scelto 6 numeri. Tocca un numero scelto per toglierlo.',
+    'You have already picked 6 numbers. Tap a chosen number to remove it.',
+  ],
+  ['moreActions', [], 'Mai multe acțiuni', 'Altre azioni', 'More actions'],
+  [
+    'generateFirstFavorite',
+    [],
+    'Generează o combinație',
+    'Genera una combinazione',
+    'Generate a combination',
+  ],
+  ['yearHeading', [2019], 'Anul 2019', 'Anno 2019', 'Year 2019'],
   // Reading the files people have, and what an import holds back.
   [
     'fileTooManyDrawsError',

@@ -1,3 +1,4 @@
+import { layoutEnglish } from './layoutStringsEn';
 import { statisticsViewEn } from './statisticsViewEn';
 import { formatNumber } from './numberFormat';
 import { honestNumbersEn } from './honestNumbersEn';
@@ -144,6 +145,9 @@ export const english: Translations = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersEn,
+
+  // The shell, the manual grid, the lists' menus and empty states
+  ...layoutEnglish,
 
   // What an archive lacks since its newest draw
   ...freshnessEnglish,

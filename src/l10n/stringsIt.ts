@@ -1,3 +1,4 @@
+import { layoutItalian } from './layoutStringsIt';
 import { statisticsViewIt } from './statisticsViewIt';
 import { formatNumber } from './numberFormat';
 import { honestNumbersIt } from './honestNumbersIt';
@@ -150,6 +151,9 @@ export const italian: Translations = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersIt,
+
+  // The shell, the manual grid, the lists' menus and empty states
+  ...layoutItalian,
 
   // What an archive lacks since its newest draw
   ...freshnessItalian,

@@ -1,3 +1,4 @@
+import { layoutRomanian } from './layoutStringsRo';
 import { statisticsViewRo } from './statisticsViewRo';
 import { formatNumber } from './numberFormat';
 import { honestNumbersRo } from './honestNumbersRo';
@@ -153,6 +154,9 @@ export const romanian = {
 
   // Odds, the fairness test, "what if I had played" and responsible play
   ...honestNumbersRo,
+
+  // The shell, the manual grid, the lists' menus and empty states
+  ...layoutRomanian,
 
   // What an archive lacks since its newest draw
   ...freshnessRomanian,

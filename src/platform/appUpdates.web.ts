@@ -13,6 +13,11 @@ export function watchForAppUpdate(onReady: (apply: () => void) => void): () => v
   let registration: ServiceWorkerRegistration | null = null;
 
   const apply = (worker: ServiceWorker) => () => {
+    // Another tab may have let it take over already; then there is only the reload left.
+    if (worker.state === 'activated' || container.controller === worker) {
+      window.location.reload();
+      return;
+    }
     let reloading = false;
     container.addEventListener('controllerchange', () => {
       if (reloading) return;

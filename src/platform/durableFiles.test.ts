@@ -114,9 +114,10 @@ describe('a save interrupted at every step', () => {
           disk.writeBack();
         }
         disk.plant(step, 'power');
+        // Finished when the save ran to its end without reaching the step; the power then goes after it.
         const finished = await store
           .writeText(PATH, NEW)
-          .then(() => true)
+          .then(() => disk.steps < step)
           .catch(() => false);
         if (finished) disk.losePower();
         expect({ step, seen: (await readBack(disk)).seen }).toEqual({ step, seen: expected });

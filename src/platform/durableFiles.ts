@@ -129,9 +129,12 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
     const { dir, name } = splitPath(path);
     let names = legacyByDir.get(dir);
     if (names === undefined) {
-      names = raw.list(dir).then((all) => all.filter((candidate) => legacySealIn(candidate) !== null));
+      // A folder that cannot be listed has none that this store can find; the operation goes on.
+      names = raw.list(dir).then(
+        (all) => all.filter((candidate) => legacySealIn(candidate) !== null),
+        () => [],
+      );
       legacyByDir.set(dir, names);
-      names.catch(() => legacyByDir.delete(dir));
     }
     const mine = (await names).filter((candidate) => legacySealIn(candidate)?.name === name);
     if (mine.length === 0) return;

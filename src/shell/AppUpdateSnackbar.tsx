@@ -3,6 +3,7 @@ import { Snackbar } from 'react-native-paper';
 
 import type { AppStrings } from '../l10n/appStrings';
 import { watchForAppUpdate } from '../platform/appUpdates';
+import { snackbarWrapper } from '../ui/widgets/ScreenSnackbar';
 
 /**
  * Says that a new build of the app is ready, with the action that reloads into it. It stays until the user
@@ -18,6 +19,7 @@ export function AppUpdateSnackbar({ strings }: { readonly strings: AppStrings })
       duration={Number.POSITIVE_INFINITY}
       onDismiss={() => setApply(null)}
       action={{ label: strings.appUpdateReloadBtn, onPress: apply }}
+      wrapperStyle={snackbarWrapper}
     >
       {strings.appUpdateReadyMsg}
     </Snackbar>

@@ -38,7 +38,38 @@ function titleColour(): unknown {
   return StyleSheet.flatten(screen.getByText('ORVANI').props.style).color;
 }
 
+function windowOf(width: number) {
+  jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+}
+
 describe('MainScreen', () => {
+  beforeEach(() => windowOf(412));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [599, 'the bottom bar'],
+    [600, 'a rail at the side'],
+  ])('at %d dp navigates through %s, the same four destinations', async (width) => {
+    windowOf(width);
+    await renderWithApp(<MainScreen />);
+    const bar = screen.queryByTestId('bottom-navigation-bar');
+    expect(bar !== null).toBe(width < 600);
+    if (bar !== null) layOutBottomBar();
+    fireEvent.press(screen.getByLabelText('Istoric'));
+    expect(shownTabs()).toEqual(['history']);
+    expect(screen.getByLabelText('Istoric').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Generator').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('sends an empty favourites list to the generator through its action', async () => {
+    await renderWithApp(<MainScreen />);
+    layOutBottomBar();
+    fireEvent.press(screen.getByLabelText('Istoric'));
+    fireEvent.press(screen.getByRole('button', { name: 'Generează o combinație' }));
+    expect(shownTabs()).toEqual(['generator']);
+    expect(screen.getByLabelText('Generator').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('shows the app bar, the selector with Italy chosen and the bottom bar while loading, then the generator', async () => {
     const { controller } = await renderWithApp(<MainScreen />, { loaded: false });
     expect(screen.getByText('ORVANI')).toBeVisible();

@@ -1,15 +1,19 @@
-import { type ComponentType, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Banner, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
+import { type ComponentType, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Banner, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../l10n/appStrings';
 import { lotteryShortLabel } from '../l10n/lotteryLabels';
 import { semantics } from '../ui/accessibility/semantics';
+import type { TabKey } from '../ui/navigation/tabNavigation';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/LotteryProvider';
+import { TabNavigationContext } from '../ui/navigation/tabNavigation';
+import { NavigationRail } from './NavigationRail';
+import { navigationPlacementFor } from './navigationLayout';
 import type { LotteryAppState } from '../state/lotteryAppState';
 import { AppUpdateSnackbar } from './AppUpdateSnackbar';
-import { typeScale } from '../ui/theme/typeScale';
 import { AppSegmentedButtons } from '../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
 import { CONTENT_MAX_WIDTH, centredColumn } from '../ui/theme/layout';
@@ -20,8 +24,6 @@ import { HistoryFavoritesScreen } from '../features/history/HistoryFavoritesScre
 import { CircularProgress } from '../ui/widgets/CircularProgress';
 
 export const APP_TITLE = 'ORVANI';
-
-type TabKey = 'generator' | 'statistics' | 'history' | 'settings';
 
 interface TabDefinition {
   readonly key: TabKey;
@@ -162,15 +164,26 @@ export function MainScreen() {
       })),
     [strings],
   );
-  const selectTab = (key: string) => {
-    const index = routes.findIndex((candidate) => candidate.key === key);
-    if (index >= 0) setTabIndex(index);
-  };
-  return (
-    <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <Appbar.Header mode="small" style={{ backgroundColor: theme.colors.surface }}>
-        <Appbar.Content title={APP_TITLE} titleStyle={typeScale.titleLarge} />
-      </Appbar.Header>
+  const selectTab = useCallback(
+    (key: string) => {
+      const index = routes.findIndex((candidate) => candidate.key === key);
+      if (index >= 0) setTabIndex(index);
+    },
+    [routes],
+  );
+  const placement = navigationPlacementFor(useWindowDimensions().width);
+  const insets = useSafeAreaInsets();
+  const selectedKey = routes[tabIndex]?.key ?? 'generator';
+  const content = (
+    <View style={styles.body}>
+      {/* Material 3's small top app bar; its title stands where the content column starts, at any width. */}
+      <View style={{ paddingTop: insets.top, backgroundColor: theme.colors.surface }}>
+        <View style={styles.titleColumn}>
+          <Text variant="titleLarge" accessibilityRole="header" numberOfLines={1}>
+            {APP_TITLE}
+          </Text>
+        </View>
+      </View>
       <View style={{ backgroundColor: theme.colors.surface }}>
         <LotterySelector strings={strings} />
       </View>
@@ -185,46 +198,77 @@ export function MainScreen() {
         )}
         <AppUpdateSnackbar strings={strings} />
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index: tabIndex, routes }}
-        onTabPress={({ route }) => selectTab(route.key)}
-        shifting={false}
-        renderTouchable={({ key, route, accessibilityRole: _role, accessibilityState: _state, ...props }) => (
-          <TouchableRipple
-            key={key}
-            {...props}
-            {...semantics.tab(route.key === routes[tabIndex]?.key, () => selectTab(route.key))}
-          />
-        )}
-        // Paper draws each label twice, one per state, and fades between them; only the copy on show is read.
-        renderLabel={({ route, focused, color }) => (
-          <Text
-            variant="labelMedium"
-            selectable={false}
-            style={[styles.tabLabel, { color }]}
-            {...(focused === (route.key === routes[tabIndex]?.key) ? {} : semantics.decorative)}
-          >
-            {route.title}
-          </Text>
-        )}
-      />
     </View>
+  );
+  return (
+    <TabNavigationContext.Provider value={selectTab}>
+      <View
+        style={[
+          styles.page,
+          placement === 'rail' ? styles.withRail : null,
+          { backgroundColor: theme.colors.surface },
+        ]}
+      >
+        {placement === 'rail' ? (
+          <NavigationRail destinations={routes} selectedKey={selectedKey} onSelect={selectTab} />
+        ) : null}
+        {content}
+        {placement === 'bar' ? (
+          <BottomNavigation.Bar
+            navigationState={{ index: tabIndex, routes }}
+            onTabPress={({ route }) => selectTab(route.key)}
+            shifting={false}
+            renderTouchable={({
+              key,
+              route,
+              accessibilityRole: _role,
+              accessibilityState: _state,
+              ...props
+            }) => (
+              <TouchableRipple
+                key={key}
+                {...props}
+                {...semantics.tab(route.key === selectedKey, () => selectTab(route.key))}
+              />
+            )}
+            // Paper draws each label twice, one per state, and fades between them; only the copy on show is read.
+            renderLabel={({ route, focused, color }) => (
+              <Text
+                variant="labelMedium"
+                selectable={false}
+                style={[styles.tabLabel, { color }]}
+                {...(focused === (route.key === selectedKey) ? {} : semantics.decorative)}
+              >
+                {route.title}
+              </Text>
+            )}
+          />
+        ) : null}
+      </View>
+    </TabNavigationContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  withRail: { flexDirection: 'row' },
+  titleColumn: {
+    ...centredColumn,
+    maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
+    height: 64,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   // The selector lines up with the cards of the content column below it, which the screens inset by 16.
   selectorArea: {
     ...centredColumn,
     maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
-    height: 54,
     paddingHorizontal: 16,
-    paddingBottom: 10,
+    paddingBottom: 8,
     justifyContent: 'center',
   },
   segmentLabel: { flexShrink: 1 },
-  body: { flex: 1 },
+  body: { flex: 1, minWidth: 0 },
   hidden: { display: 'none' },
   tabLabel: { textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

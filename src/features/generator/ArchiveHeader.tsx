@@ -26,7 +26,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
   accent,
   showMessage,
 }: ArchiveHeaderProps) {
-  const { colors, shapes } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Card mode="outlined" style={[styles.card, { borderColor: withOpacity(accent, 0.35) }]}>
       <Card.Content style={styles.headerContent}>
@@ -35,14 +35,12 @@ export const ArchiveHeader = memo(function ArchiveHeader({
           <Text variant="titleMedium" style={styles.headerTitle} accessibilityRole="header">
             {keepUnitsTogether(lotteryTitle(lottery))}
           </Text>
-          {/* A label drawn as a chip, not a control: the toolkit's chip without a press reads as a disabled button. */}
-          <View style={[styles.rangeChip, shapes.chip, { borderColor: colors.outline }]}>
-            <Text variant="labelLarge" style={{ color: colors.onSurfaceVariant }}>
-              {numberRangeLabel(lottery)}
-            </Text>
-          </View>
+          {/* The range is a fact about the lottery, not a control: plain text, with no outline to press. */}
+          <Text variant="titleSmall" style={{ color: accent }}>
+            {numberRangeLabel(lottery)}
+          </Text>
         </View>
-        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }} testID="archive-summary">
           {keepUnitsTogether(archiveSummaryLine(strings, lottery, draws))}
         </Text>
         <ArchiveGapNotice lottery={lottery} strings={strings} showMessage={showMessage} offerRefresh inline />
@@ -53,8 +51,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16 },
-  headerContent: { gap: 10 },
+  headerContent: { gap: 8, paddingVertical: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerTitle: { flex: 1 },
-  rangeChip: { alignSelf: 'center', borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
 });

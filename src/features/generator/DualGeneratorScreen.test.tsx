@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { AppStrings } from '../../l10n/appStrings';
 import { LotteryDataset, LotteryType } from '../../core/models/lotteryModels';
 import { typeScale } from '../../ui/theme/typeScale';
+import { AppTheme } from '../../ui/theme/appTheme';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { DualGeneratorScreen } from './DualGeneratorScreen';
 
@@ -140,7 +141,7 @@ describe('DualGeneratorScreen', () => {
     expect(screen.queryByText(en.insufficientHistoryFallback)).toBeNull();
   });
 
-  it('keeps the generated six selected on the grid, where a seventh tap does nothing until one is freed', async () => {
+  it('keeps the generated six selected on the grid, where a seventh tap says why until one is freed', async () => {
     await renderWithApp(<DualGeneratorScreen />, { languageCode: 'en' });
     const generated = shownNumbers();
     await press(button(en.manualSelection));
@@ -150,12 +151,21 @@ describe('DualGeneratorScreen', () => {
     expect(selectedChips()).toEqual(generated);
 
     const free = [1, 2, 3, 4, 5, 6, 7].find((n) => !generated.includes(n))!;
+    expect(screen.queryByText(en.sixPickedAlready)).toBeNull();
     await press(chip(free));
     expect(selectedChips()).toEqual(generated);
     expect(shownNumbers()).toEqual(generated);
+    expect(screen.getByText(en.sixPickedAlready)).toBeOnTheScreen();
+    // The other numbers are drawn unavailable while six are chosen, and come back once one is freed.
+    const textColour = (n: number) =>
+      StyleSheet.flatten(within(chip(n)).getByText(String(n)).props.style).color;
+    const disabled = AppTheme.lightTheme().colors.onSurfaceDisabled;
+    expect(textColour(free)).toBe(disabled);
+    expect(textColour(generated[0]!)).not.toBe(disabled);
 
     await press(chip(generated[2]!));
     expect(screen.getByText('Selected numbers (5/6)')).toBeOnTheScreen();
+    expect(textColour(free)).not.toBe(disabled);
     await press(chip(free));
     const picked = [...generated.filter((n) => n !== generated[2]), free].sort((a, b) => a - b);
     expect(shownNumbers()).toEqual(picked);

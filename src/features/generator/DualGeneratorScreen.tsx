@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
-import { GenerationMode, type LottoDraw } from '../../core/models/lotteryModels';
+import { GenerationMode, NUMBERS_PER_DRAW, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../state/LotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
@@ -77,7 +77,6 @@ export function DualGeneratorScreen() {
     [lottery, draws],
   );
   const generate = useCallback(() => dispatch({ type: 'generate', lottery, draws }), [lottery, draws]);
-  const toggleNumber = useCallback((n: number) => dispatch({ type: 'toggleNumber', number: n }), []);
   const clear = useCallback(() => dispatch({ type: 'clear' }), []);
 
   // The actions read the state of the last commit through a ref, so that they stay the same functions and a
@@ -87,6 +86,17 @@ export function DualGeneratorScreen() {
     latest.current = { screen, strings, lottery, draws, lotteryLabel };
   });
   const showMessage = message.show;
+
+  // A seventh number is refused with the reason, rather than by a tap that does nothing.
+  const toggleNumber = useCallback(
+    (n: number) => {
+      const { screen: shown, strings: texts } = latest.current;
+      const picked = shown.currentNumbers;
+      if (picked.length >= NUMBERS_PER_DRAW && !picked.includes(n)) showMessage(texts.sixPickedAlready);
+      else dispatch({ type: 'toggleNumber', number: n });
+    },
+    [showMessage],
+  );
 
   // The texts are taken at the press, so a message names the lottery the combination was made for.
   const save = useCallback(() => {
@@ -117,9 +127,15 @@ export function DualGeneratorScreen() {
     });
   }, [showMessage]);
 
+  const { manualMode } = screen;
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        // While numbers are picked, the card with the chosen ones, their count and Clear stays at the top.
+        stickyHeaderIndices={manualMode ? PINNED_RESULT : undefined}
+      >
         <View style={styles.column}>
           <ArchiveHeader
             lottery={lottery}
@@ -128,16 +144,14 @@ export function DualGeneratorScreen() {
             accent={accent}
             showMessage={showMessage}
           />
+        </View>
 
-          <SourceSegments manualMode={screen.manualMode} strings={strings} onChoose={chooseSource} />
-
-          {screen.manualMode ? null : (
-            <ModePicker selectedMode={screen.selectedMode} strings={strings} onChoose={chooseMode} />
-          )}
-          {showsFallbackNotice(screen) ? <FallbackNotice strings={strings} /> : null}
-
+        <View
+          style={[styles.column, manualMode ? { backgroundColor: theme.colors.surface } : null]}
+          testID="generator-result"
+        >
           <ResultCard
-            manualMode={screen.manualMode}
+            manualMode={manualMode}
             numbers={screen.currentNumbers}
             lottery={lottery}
             strings={strings}
@@ -145,19 +159,38 @@ export function DualGeneratorScreen() {
             onSave={save}
             onCheck={check}
             onCopy={copy}
+            onClear={clear}
           />
+        </View>
 
-          {screen.manualMode ? (
+        <View style={styles.column}>
+          <SourceSegments manualMode={manualMode} strings={strings} onChoose={chooseSource} />
+        </View>
+
+        {manualMode ? null : (
+          <View style={styles.column}>
+            <ModePicker selectedMode={screen.selectedMode} strings={strings} onChoose={chooseMode} />
+          </View>
+        )}
+        {showsFallbackNotice(screen) ? (
+          <View style={styles.column}>
+            <FallbackNotice strings={strings} />
+          </View>
+        ) : null}
+
+        {manualMode ? (
+          <View style={styles.column}>
             <NumberGrid
               maxNumber={lottery.maxNumber}
               selected={screen.currentNumbers}
               accent={accent}
               strings={strings}
               onToggle={toggleNumber}
-              onClear={clear}
             />
-          ) : null}
+          </View>
+        ) : null}
 
+        <View style={styles.column}>
           <Disclaimer strings={strings} />
         </View>
       </ScrollView>
@@ -166,10 +199,13 @@ export function DualGeneratorScreen() {
   );
 }
 
+// The result card is the second child of the scroll view.
+const PINNED_RESULT = [1];
+
 const Disclaimer = memo(DisclaimerBanner);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scrollContent: { padding: 16 },
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: 12 },
+  scrollContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingVertical: 6 },
 });

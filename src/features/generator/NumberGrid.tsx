@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
+import { NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
+import { TOUCH_TARGET } from '../../ui/theme/layout';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import { semantics } from '../../ui/accessibility/semantics';
@@ -15,13 +17,18 @@ interface NumberGridProps {
   readonly accent: string;
   readonly strings: AppStrings;
   readonly onToggle: (n: number) => void;
-  readonly onClear: () => void;
 }
 
-export function NumberGrid({ maxNumber, selected, accent, strings, onToggle, onClear }: NumberGridProps) {
+/**
+ * The numbers to pick from. Each chip is a 48 dp touch target with 8 dp to the next, as many to a row as the
+ * card holds. Once six are chosen the others are drawn unavailable; a tap on one still reaches the screen,
+ * which says why nothing was added.
+ */
+export function NumberGrid({ maxNumber, selected, accent, strings, onToggle }: NumberGridProps) {
   const { colors } = useAppTheme();
   const look = useMemo(() => selectedChipLook(colors, accent, colors.surfaceContainerLow), [colors, accent]);
   const tint = withOpacity(accent, look.opacity);
+  const full = selected.length >= NUMBERS_PER_DRAW;
   const chips = useMemo(() => Array.from({ length: maxNumber }, (_, i) => i + 1), [maxNumber]);
   return (
     <SurfaceCard contentStyle={styles.gridContent}>
@@ -29,9 +36,6 @@ export function NumberGrid({ maxNumber, selected, accent, strings, onToggle, onC
         <Text variant="titleSmall" style={styles.gridTitle} accessibilityRole="header">
           {strings.gridTitle(maxNumber)}
         </Text>
-        <Button mode="text" onPress={onClear}>
-          {strings.clearBtn}
-        </Button>
       </View>
       <View style={styles.grid}>
         {chips.map((n) => (
@@ -39,6 +43,7 @@ export function NumberGrid({ maxNumber, selected, accent, strings, onToggle, onC
             key={n}
             number={n}
             selected={selected.includes(n)}
+            unavailable={full && !selected.includes(n)}
             tint={tint}
             tintText={look.text}
             onToggle={onToggle}
@@ -52,6 +57,7 @@ export function NumberGrid({ maxNumber, selected, accent, strings, onToggle, onC
 interface GridChipProps {
   readonly number: number;
   readonly selected: boolean;
+  readonly unavailable: boolean;
   readonly tint: string;
   readonly tintText: string;
   readonly onToggle: (n: number) => void;
@@ -62,7 +68,14 @@ interface GridChipProps {
  * that the selected state reaches assistive technology on the web too. A tap re-renders only the chips whose
  * selection changed, not all ninety.
  */
-const GridChip = memo(function GridChip({ number, selected, tint, tintText, onToggle }: GridChipProps) {
+const GridChip = memo(function GridChip({
+  number,
+  selected,
+  unavailable,
+  tint,
+  tintText,
+  onToggle,
+}: GridChipProps) {
   const { colors, shapes } = useAppTheme();
   return (
     <TouchableRipple
@@ -75,13 +88,20 @@ const GridChip = memo(function GridChip({ number, selected, tint, tintText, onTo
         shapes.chip,
         selected
           ? { backgroundColor: tint, borderColor: tint }
-          : { backgroundColor: colors.surface, borderColor: colors.outlineVariant },
+          : unavailable
+            ? { backgroundColor: colors.surfaceDisabled, borderColor: 'transparent' }
+            : { backgroundColor: colors.surface, borderColor: colors.outlineVariant },
       ]}
     >
       <Text
         variant="labelLarge"
         selectable={false}
-        style={[styles.gridChipText, { color: selected ? tintText : colors.onSurfaceVariant }]}
+        style={[
+          styles.gridChipText,
+          {
+            color: selected ? tintText : unavailable ? colors.onSurfaceDisabled : colors.onSurfaceVariant,
+          },
+        ]}
       >
         {String(number)}
       </Text>
@@ -89,14 +109,16 @@ const GridChip = memo(function GridChip({ number, selected, tint, tintText, onTo
   );
 });
 
+const GRID_GAP = 8;
+
 const styles = StyleSheet.create({
-  gridContent: { gap: 8 },
-  gridHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gridContent: { gap: 8, paddingHorizontal: 0 },
+  gridHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   gridTitle: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: GRID_GAP },
   gridChip: {
-    width: 52,
-    height: 32,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

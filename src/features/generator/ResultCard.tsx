@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { NUMBERS_PER_DRAW, type LotteryType } from '../../core/models/lotteryModels';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
-import { LottoBall } from '../../ui/widgets/lottoWidgets';
+import { CombinationLine } from '../../ui/widgets/CombinationLine';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
+import { AppButton } from '../../ui/theme/AppButton';
 
 const BALL_SIZE = 48;
 
@@ -23,6 +24,7 @@ interface ResultCardProps {
   readonly onSave: () => void;
   readonly onCheck: () => void;
   readonly onCopy: () => void;
+  readonly onClear: () => void;
 }
 
 export const ResultCard = memo(function ResultCard({
@@ -34,12 +36,20 @@ export const ResultCard = memo(function ResultCard({
   onSave,
   onCheck,
   onCopy,
+  onClear,
 }: ResultCardProps) {
   return (
-    <SurfaceCard contentStyle={styles.resultContent}>
-      <Text variant="titleMedium" accessibilityRole="header">
-        {manualMode ? strings.selectedCount(numbers.length) : strings.generatedCombination}
-      </Text>
+    <SurfaceCard contentStyle={[styles.resultContent, manualMode ? styles.pinnedContent : null]}>
+      <View style={[styles.titleRow, manualMode ? styles.pinnedTitleRow : null]}>
+        <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
+          {manualMode ? strings.selectedCount(numbers.length) : strings.generatedCombination}
+        </Text>
+        {manualMode ? (
+          <AppButton mode="text" onPress={onClear} style={styles.clear} contentStyle={styles.clearContent}>
+            {strings.clearBtn}
+          </AppButton>
+        ) : null}
+      </View>
       <CombinationBalls numbers={numbers} lottery={lottery} hint={strings.pickSixHint} />
       {manualMode ? null : (
         <GenerateButton
@@ -106,12 +116,12 @@ const ResultActions = memo(function ResultActions({
 }: ResultActionsProps) {
   return (
     <View style={styles.actions}>
-      <Button mode="outlined" icon="bookmark-outline" disabled={!complete} onPress={onSave}>
+      <AppButton mode="outlined" icon="bookmark-outline" disabled={!complete} onPress={onSave}>
         {strings.saveFavorite}
-      </Button>
-      <Button mode="outlined" icon="format-list-checks" disabled={!complete} onPress={onCheck}>
+      </AppButton>
+      <AppButton mode="outlined" icon="format-list-checks" disabled={!complete} onPress={onCheck}>
         {strings.checkHistory}
-      </Button>
+      </AppButton>
       <TooltipIconButton
         icon="content-copy"
         size={20}
@@ -139,22 +149,28 @@ const CombinationBalls = memo(function CombinationBalls({ numbers, lottery, hint
     );
   }
   return (
-    <View style={styles.balls} testID="generator-combination">
-      {/* Keyed by position: a new combination rewrites six balls in place instead of replacing them. */}
-      {numbers.map((n, i) => (
-        <View key={i} accessible accessibilityRole="text" accessibilityLabel={String(n)}>
-          <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
-        </View>
-      ))}
-    </View>
+    <CombinationLine
+      testID="generator-combination"
+      numbers={numbers}
+      lottery={lottery}
+      maxSize={BALL_SIZE}
+      gap={10}
+      justify="center"
+      ballLabels
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  resultContent: { gap: 16 },
+  resultContent: { gap: 12 },
+  pinnedContent: { paddingVertical: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pinnedTitleRow: { minHeight: 48 },
+  title: { flex: 1 },
+  clear: { marginRight: -12 },
+  clearContent: { minHeight: 48, minWidth: 64 },
   hint: { textAlign: 'center', paddingVertical: 12 },
-  balls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  generateButton: { alignSelf: 'stretch', minHeight: 40, justifyContent: 'center', overflow: 'hidden' },
+  generateButton: { alignSelf: 'stretch', minHeight: 48, justifyContent: 'center', overflow: 'hidden' },
   generateContent: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,14 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
 import type { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
@@ -14,6 +22,7 @@ import { DrawExtrasLine, EXTRA_BALL_SIZE } from './DrawExtrasLine';
 import { carriesExtras, type DrawExtras, drawExtras } from '../../ui/widgets/drawExtras';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
+import { AppButton } from '../../ui/theme/AppButton';
 
 const DRAW_BALL_SIZE = 34;
 
@@ -41,6 +50,10 @@ interface DrawsViewProps {
   readonly onAdd: () => void;
 }
 
+function yearOf(draw: LottoDraw): number {
+  return Number(draw.date.slice(0, 4));
+}
+
 function drawKey(draw: LottoDraw): string {
   return draw.uniqueKey;
 }
@@ -63,16 +76,27 @@ function YearJump({
     if (index !== null) onJump(index);
   };
   return (
-    <Button mode="text" icon="calendar-month-outline" onPress={() => void ask()}>
+    <AppButton mode="text" icon="calendar-month-outline" onPress={() => void ask()}>
       {strings.jumpToYearLabel}
-    </Button>
+    </AppButton>
   );
 }
 
 export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: DrawsViewProps) {
   const rowHeight = drawRowHeight(useWindowDimensions().fontScale, carriesExtras(lottery));
   const list = useRef<FlatList<LottoDraw>>(null);
-  const jump = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: false }), []);
+  // The year of the row at the top of the list, so that after a jump (or a long scroll) the list says where it stands.
+  const [topIndex, setTopIndex] = useState(0);
+  const jump = useCallback((index: number) => {
+    setTopIndex(index);
+    list.current?.scrollToIndex({ index, animated: false });
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setTopIndex(Math.max(0, Math.floor(event.nativeEvent.contentOffset.y / rowHeight + 0.5))),
+    [rowHeight],
+  );
+  const topDraw = draws[Math.min(topIndex, draws.length - 1)];
   const drawRowLayout = useCallback(
     (_data: ArrayLike<LottoDraw> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -96,13 +120,24 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
   return (
     <View style={styles.view}>
       <View style={styles.addRow}>
+        {topDraw === undefined ? null : (
+          <Text
+            variant="titleSmall"
+            style={styles.yearHeading}
+            accessibilityRole="header"
+            accessibilityLiveRegion="polite"
+            testID="draws-year"
+          >
+            {strings.yearHeading(yearOf(topDraw))}
+          </Text>
+        )}
         <YearJump draws={draws} strings={strings} onJump={jump} />
-        <Button mode="outlined" icon="plus" onPress={onAdd}>
+        <AppButton mode="outlined" icon="plus" onPress={onAdd}>
           {strings.addDraw}
-        </Button>
+        </AppButton>
       </View>
       {draws.length === 0 ? (
-        <EmptyText text={strings.noDrawsSaved(lotteryLabel)} />
+        <EmptyText icon="calendar-blank-outline" text={strings.noDrawsSaved(lotteryLabel)} />
       ) : (
         <FlatList
           ref={list}
@@ -113,6 +148,8 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
           data={draws}
           keyExtractor={drawKey}
           renderItem={renderDraw}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           getItemLayout={drawRowLayout}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
@@ -154,6 +191,7 @@ const DrawRow = memo(function DrawRow({
 
 const styles = StyleSheet.create({
   view: { flex: 1, minHeight: 0 },
+  yearHeading: { flexGrow: 1 },
   addRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -5,15 +5,17 @@ import { Text } from 'react-native-paper';
 import { AppStrings } from '../../l10n/appStrings';
 import type { FavoriteCombination, LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { useAppTheme } from '../../ui/theme/appTheme';
+import { useGoToTab } from '../../ui/navigation/tabNavigation';
 import { showCombinationCheckDialog } from '../../ui/widgets/CombinationCheckDialog';
 import { type DialogPresenter } from '../../ui/widgets/DialogHost';
 import { copyCombination } from '../../ui/widgets/copyCombination';
 import { favoriteOriginLine } from './historyRows';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
-import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
+import { OverflowMenu } from '../../ui/widgets/OverflowMenu';
+import { AppButton } from '../../ui/theme/AppButton';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
-import { WhatIfAction } from '../../ui/widgets/WhatIfAction';
+import { useWhatIfAction } from '../../ui/widgets/WhatIfAction';
 
 const FAVORITE_BALL_SIZE = 36;
 
@@ -45,6 +47,7 @@ export function FavoritesList({
   showMessage,
 }: FavoritesListProps) {
   // The copy message belongs to this list: once the user has moved to the draws view it would only confuse.
+  const goToTab = useGoToTab();
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -84,7 +87,15 @@ export function FavoritesList({
     [lottery, strings, check, copy, onDelete],
   );
 
-  if (favoriteItems.length === 0) return <EmptyText text={strings.noFavoritesSaved(lotteryLabel)} />;
+  if (favoriteItems.length === 0) {
+    return (
+      <EmptyText
+        icon="bookmark-outline"
+        text={strings.noFavoritesSaved(lotteryLabel)}
+        action={{ label: strings.generateFirstFavorite, icon: 'dice-5', onPress: () => goToTab('generator') }}
+      />
+    );
+  }
   return (
     <FlatList
       testID="favorites-list"
@@ -117,50 +128,46 @@ const FavoriteRow = memo(function FavoriteRow({
   onDelete,
 }: FavoriteRowProps) {
   const { colors } = useAppTheme();
+  const whatIf = useWhatIfAction(lottery, strings);
   return (
     <View style={styles.favoriteRow} testID="favorite-row">
       <SurfaceCard contentStyle={styles.cardInner}>
-        <View style={styles.favoriteTop}>
-          <Text variant="labelSmall" style={[styles.originLine, { color: colors.onSurfaceVariant }]}>
-            {keepUnitsTogether(favoriteOriginLine(strings, favorite))}
-          </Text>
-          <RowAction
-            icon="playlist-check"
-            label={strings.checkHistory}
-            onPress={() => onCheck(favorite.numbers)}
-          />
-          <WhatIfAction numbers={favorite.numbers} lottery={lottery} strings={strings} />
-          <RowAction icon="content-copy" label={strings.copyShort} onPress={() => onCopy(favorite.numbers)} />
-          <RowAction
-            icon="delete-outline"
-            label={strings.deleteShort}
-            onPress={() => onDelete(favorite.id)}
+        <Text variant="labelMedium" style={{ color: colors.onSurfaceVariant }}>
+          {keepUnitsTogether(favoriteOriginLine(strings, favorite))}
+        </Text>
+        <Balls numbers={favorite.numbers} lottery={lottery} size={FAVORITE_BALL_SIZE} />
+        <View style={styles.actions}>
+          <AppButton mode="text" icon="playlist-check" compact onPress={() => onCheck(favorite.numbers)}>
+            {strings.checkHistory}
+          </AppButton>
+          <AppButton mode="text" icon="content-copy" compact onPress={() => onCopy(favorite.numbers)}>
+            {strings.copyShort}
+          </AppButton>
+          <View style={styles.spacer} />
+          <OverflowMenu
+            label={strings.moreActions}
+            closeLabel={strings.closeMenuLabel}
+            items={[
+              {
+                icon: 'calculator-variant-outline',
+                title: strings.whatIfShort,
+                onPress: () => whatIf(favorite.numbers),
+              },
+              { icon: 'delete-outline', title: strings.deleteShort, onPress: () => onDelete(favorite.id) },
+            ]}
           />
         </View>
-        <Balls numbers={favorite.numbers} lottery={lottery} size={FAVORITE_BALL_SIZE} />
       </SurfaceCard>
     </View>
   );
 });
 
-function RowAction({
-  icon,
-  label,
-  onPress,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly onPress: () => void;
-}) {
-  return <TooltipIconButton icon={icon} size={20} label={label} onPress={onPress} style={styles.action} />;
-}
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
-  cardInner: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  cardInner: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, gap: 8 },
   favoriteRow: { paddingBottom: ROW_GAP },
-  favoriteTop: { flexDirection: 'row', alignItems: 'center', marginVertical: -4 },
-  originLine: { flex: 1 },
-  action: { margin: 0 },
+  // Text buttons sit on the card's edge as Material 3 lays out a card's actions; 8 dp between their targets.
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: -8 },
+  spacer: { flex: 1 },
 });

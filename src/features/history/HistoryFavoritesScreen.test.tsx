@@ -42,6 +42,12 @@ async function press(element: ReturnType<typeof screen.getByRole>) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+
+/** A favourite row keeps its less frequent actions in its "More actions" menu. */
+async function pressInRowMenu(row: ReturnType<typeof screen.getByTestId>, name: string) {
+  await press(within(row).getByRole('button', { name: 'More actions' }));
+  await press(screen.getByRole('menuitem', { name }));
+}
 const rows = (testID: string) => screen.queryAllByTestId(testID);
 
 /** Shipped archives with no draws, for the empty archive. */
@@ -91,7 +97,7 @@ describe('HistoryFavoritesScreen', () => {
       'Manual • 2025-03-12',
     ]);
     expect(StyleSheet.flatten(originLines[0]?.props.style)).toMatchObject({
-      fontSize: AppTheme.lightTheme().fonts.labelSmall.fontSize,
+      fontSize: AppTheme.lightTheme().fonts.labelMedium.fontSize,
       color: AppTheme.lightTheme().colors.onSurfaceVariant,
     });
     expect(
@@ -110,6 +116,15 @@ describe('HistoryFavoritesScreen', () => {
     expect(screen.getByText('Draws (4252)')).toBeTruthy();
     expect(screen.getByText('Favorites (2)')).toBeTruthy();
     expect(rows('draw-row').length).toBeGreaterThan(0);
+  });
+
+  it('names the year the draws list stands in, before and after a jump to a year', async () => {
+    await renderWithApp(<HistoryFavoritesScreen />, { languageCode: 'en' });
+    await press(button('Draws (4252)'));
+    expect(screen.getByTestId('draws-year')).toHaveTextContent('Year 2026');
+    await press(button('Jump to year'));
+    await press(within(screen.getByTestId('year-dialog')).getByRole('button', { name: '2010' }));
+    expect(screen.getByTestId('draws-year')).toHaveTextContent('Year 2010');
   });
 
   it('lists the draws newest first, with the contest number only where the draw has one, building only the rows in view', async () => {
@@ -197,7 +212,7 @@ describe('HistoryFavoritesScreen', () => {
       languageCode: 'en',
       favorites: [italianFavorites[0]!, romanianFavorite],
     });
-    await press(within(rows('favorite-row')[0]!).getByRole('button', { name: 'Delete' }));
+    await pressInRowMenu(rows('favorite-row')[0]!, 'Delete');
     expect(await screen.findByText('Favorites (0)')).toBeTruthy();
     expect(
       screen.getByText(
@@ -233,7 +248,7 @@ describe('HistoryFavoritesScreen', () => {
           .map((n) => Number(n.props.children)),
       );
     const before = shownNumbers();
-    await press(within(rows('favorite-row')[1]!).getByRole('button', { name: 'Delete' }));
+    await pressInRowMenu(rows('favorite-row')[1]!, 'Delete');
     expect(await screen.findByText('Favorites (1)')).toBeTruthy();
     await press(button('Undo'));
     expect(await screen.findByText('Favorites (2)')).toBeTruthy();
@@ -253,7 +268,7 @@ describe('HistoryFavoritesScreen', () => {
     jest.spyOn(repository, method).mockRejectedValueOnce(new Error('disk full'));
     const before = controller.state;
     if (what === 'deleting a favourite') {
-      await press(within(rows('favorite-row')[0]!).getByRole('button', { name: 'Delete' }));
+      await pressInRowMenu(rows('favorite-row')[0]!, 'Delete');
     } else {
       await press(button('Draws (4252)'));
       await press(button('Add draw'));

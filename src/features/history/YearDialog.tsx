@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { AppDialog } from '../../ui/widgets/AppDialog';
 import type { DialogPresenter } from '../../ui/widgets/DialogHost';
+import { AppButton } from '../../ui/theme/AppButton';
 
 export interface YearStart {
   readonly year: string;
@@ -30,16 +31,16 @@ function YearDialog({
       <ScrollView style={{ maxHeight: window.height * 0.5 }} contentContainerStyle={styles.years}>
         {years.map(({ year, index }) => (
           <View key={year} style={styles.year}>
-            <Button mode="outlined" compact onPress={() => onClose(index)}>
+            <AppButton mode="outlined" compact onPress={() => onClose(index)}>
               {year}
-            </Button>
+            </AppButton>
           </View>
         ))}
       </ScrollView>
       <Dialog.Actions>
-        <Button mode="text" onPress={() => onClose(null)}>
+        <AppButton mode="text" onPress={() => onClose(null)}>
           {strings.cancelBtn}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </AppDialog>
   );

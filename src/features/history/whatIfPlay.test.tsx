@@ -72,7 +72,9 @@ describe('check dialog and "What if I had played?"', () => {
       platform: { clock },
     });
     await act(async () => controller.selectLottery(romania));
-    await press(button('What if I had played?'));
+    // From the favourite row, where the action sits in the row's menu.
+    await press(button('More actions'));
+    await press(screen.getByRole('menuitem', { name: 'What if I had played?' }));
     const whatIf = within(screen.getByTestId('what-if-dialog'));
     expect(whatIf.getByText('Cost: enter the price of a variant in Settings to see it.')).toBeOnTheScreen();
     expect(whatIf.queryByText(/1998-09-09/)).toBeNull();

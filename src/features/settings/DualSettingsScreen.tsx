@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon, Text } from 'react-native-paper';
+import { Divider, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
@@ -25,6 +25,7 @@ import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 import { ResponsiblePlayCard } from './ResponsiblePlayCard';
 import { VariantPriceCard } from './VariantPriceCard';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
+import { AppButton } from '../../ui/theme/AppButton';
 
 export const ABOUT_TITLE = 'ORVANI — Zozi Zare v2.1.0';
 
@@ -136,9 +137,9 @@ export function DualSettingsScreen() {
               description={romanianArchiveSummary(strings, state.datasets.get(LotteryType.romania649))}
               trailing={<ExportMenu subject={LotteryType.romania649} showMessage={message.show} />}
             />
-            <Button mode="outlined" icon="restore" onPress={reset} style={styles.resetButton}>
+            <AppButton mode="outlined" icon="restore" onPress={reset} style={styles.resetButton}>
               {strings.resetCacheBtn(activeLabel)}
-            </Button>
+            </AppButton>
             <ImportButton subject="archive" showMessage={message.show} />
           </SettingsCard>
 

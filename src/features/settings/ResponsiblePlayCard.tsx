@@ -1,11 +1,12 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { LotteryType } from '../../core/models/lotteryModels';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
 import { InfoCard } from '../../ui/widgets/InfoCard';
+import { AppButton } from '../../ui/theme/AppButton';
 
 /** Italy's national helpline on gambling problems (free), and Romania's responsible-gaming site. */
 export const ITALIAN_HELPLINE_URL = 'tel:800558822';
@@ -58,7 +59,7 @@ function HelpLine({
       <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
         {text}
       </Text>
-      <Button
+      <AppButton
         mode="outlined"
         icon={icon}
         style={styles.button}
@@ -66,7 +67,7 @@ function HelpLine({
         onPress={() => open(url)}
       >
         {action}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { useLotteryController, useLotteryState } from '../../state/LotteryProvider';
 import { parseVariantPrice } from '../../services/variantPrice';
 import { InfoCard } from '../../ui/widgets/InfoCard';
+import { AppButton } from '../../ui/theme/AppButton';
 
 /** The price of one Loto 6/49 variant, which only the "what if I had played" cost uses. */
 export function VariantPriceCard({
@@ -80,13 +81,13 @@ export function VariantPriceCard({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <Button mode="contained-tonal" icon="content-save-outline" onPress={save}>
+        <AppButton mode="contained-tonal" icon="content-save-outline" onPress={save}>
           {strings.variantPriceSaveBtn}
-        </Button>
+        </AppButton>
         {stored !== null ? (
-          <Button mode="text" onPress={clear}>
+          <AppButton mode="text" onPress={clear}>
             {strings.variantPriceClearBtn}
-          </Button>
+          </AppButton>
         ) : null}
       </View>
     </InfoCard>

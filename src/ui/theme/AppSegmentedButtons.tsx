@@ -12,6 +12,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme, type AppThemeValue } from './appTheme';
 import { withOpacity } from './colorOpacity';
+import { TOUCH_TARGET } from './layout';
 import { semantics } from '../accessibility/semantics';
 
 type Density = 'regular' | 'small' | 'medium' | 'high';
@@ -252,6 +253,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 9,
     paddingHorizontal: 16,
+    // Drawn as tall as its touch area: on the web the pressed area is the drawn one.
+    minHeight: TOUCH_TARGET,
   },
   compactContent: { paddingHorizontal: 8 },
 });

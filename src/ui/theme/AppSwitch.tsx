@@ -31,32 +31,35 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled =
       {...semantics.switchControl(value, disabled, toggle)}
       onPress={toggle}
       disabled={disabled}
-      hitSlop={8}
-      style={[
-        styles.track,
-        value
-          ? { backgroundColor: colors.primary, borderColor: colors.primary }
-          : { backgroundColor: colors.surfaceContainerHighest, borderColor: colors.outline },
-        disabled ? styles.disabled : null,
-      ]}
+      style={styles.target}
     >
       {({ pressed }) => {
         const size = pressed ? THUMB_PRESSED : value ? THUMB_ON : THUMB_OFF;
         return (
           <View
             style={[
-              styles.thumb,
-              {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                backgroundColor: value ? colors.onPrimary : colors.outline,
-                // The thumb's centre sits 16 from the track's start when off and 16 from its end when on.
-                left: (value ? TRACK.width - 18 : 14) - size / 2,
-                shadowColor: withOpacity(colors.shadow, 0.3),
-              },
+              styles.track,
+              value
+                ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                : { backgroundColor: colors.surfaceContainerHighest, borderColor: colors.outline },
+              disabled ? styles.disabled : null,
             ]}
-          />
+          >
+            <View
+              style={[
+                styles.thumb,
+                {
+                  width: size,
+                  height: size,
+                  borderRadius: size / 2,
+                  backgroundColor: value ? colors.onPrimary : colors.outline,
+                  // The thumb's centre sits 16 from the track's start when off and 16 from its end when on.
+                  left: (value ? TRACK.width - 18 : 14) - size / 2,
+                  shadowColor: withOpacity(colors.shadow, 0.3),
+                },
+              ]}
+            />
+          </View>
         );
       }}
     </Pressable>
@@ -64,6 +67,8 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled =
 }
 
 const styles = StyleSheet.create({
+  // The pressed area is 48 tall around the 32 dp track, as on a phone, and on the web where no slop exists.
+  target: { minWidth: 48, height: 48, justifyContent: 'center' },
   track: {
     width: TRACK.width,
     height: TRACK.height,

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import { Button } from 'react-native-paper';
 
+import { AppButton } from './AppButton';
+
 import { useAppTheme } from './appTheme';
 
 export type FilledButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
@@ -9,7 +11,7 @@ export type FilledButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
 export function FilledButton({ style, labelStyle, ...props }: FilledButtonProps) {
   const { shapes } = useAppTheme();
   return (
-    <Button
+    <AppButton
       {...props}
       mode="contained"
       style={[shapes.filledButton, style]}

@@ -116,6 +116,13 @@ const outlineColours = () =>
     .getAllByTestId('text-input-outline')
     .map((outline) => StyleSheet.flatten(outline.props.style).borderColor as string);
 
+/** Whether the elements named (by label or text) come in this order in the dialog, top to bottom. */
+function inTreeOrder(...names: string[]): boolean {
+  const all = screen.root.findAll(() => true);
+  const positions = names.map((name) => all.indexOf(screen.queryByLabelText(name) ?? screen.getByText(name)));
+  return positions.every((position, i) => position >= 0 && (i === 0 || positions[i - 1]! < position));
+}
+
 describe('showAddManualDrawDialog', () => {
   it('opens with the title, today filled in, an empty numbers field, Cancel then Save', () => {
     void openDialog(romania);
@@ -138,12 +145,14 @@ describe('showAddManualDrawDialog', () => {
     expect(screen.getByText('Inserisci esattamente 6 numeri unici tra 1 e 90.')).toBeOnTheScreen();
   });
 
-  it('keeps one error line under the numbers, swapping date and numbers errors, open with the input', async () => {
+  it('keeps one error line under the field at fault, swapping date and numbers errors, open with the input', async () => {
     const result = openDialog(romania);
     let settled = false;
     void result.then(() => (settled = true));
     fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText('Enter exactly 6 unique numbers between 1 and 49.')).toBeOnTheScreen();
+    // Numbers are typed on the digit pad.
+    expect(numbersField(49).props.inputMode).toBe('decimal');
 
     fireEvent.changeText(screen.getByLabelText('Date (YYYY-MM-DD)'), '03/05/2024');
     // Typing does not clear the error; only Save changes it.
@@ -151,6 +160,10 @@ describe('showAddManualDrawDialog', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText('Date must use YYYY-MM-DD format.')).toBeOnTheScreen();
     expect(screen.queryByText('Enter exactly 6 unique numbers between 1 and 49.')).toBeNull();
+    // The date's error stands between the date field and the numbers field.
+    expect(inTreeOrder('Date (YYYY-MM-DD)', 'Date must use YYYY-MM-DD format.', 'The 6 numbers (1–49)')).toBe(
+      true,
+    );
     // The field at fault is outlined in the error colour, the other one is not.
     const { error } = AppTheme.lightTheme().colors;
     expect(outlineColours()[0]).toBe(error);
@@ -164,6 +177,9 @@ describe('showAddManualDrawDialog', () => {
     expect(numbersField(49).props.value).toBe('5 12 23 31 40 90');
     expect(outlineColours()[0]).not.toBe(error);
     expect(outlineColours()[1]).toBe(error);
+    expect(
+      inTreeOrder('The 6 numbers (1–49)', 'Enter exactly 6 unique numbers between 1 and 49.', 'Cancel'),
+    ).toBe(true);
 
     await act(async () => {});
     expect(settled).toBe(false);

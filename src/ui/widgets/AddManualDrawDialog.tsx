@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, TextInput } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
@@ -13,6 +13,7 @@ import type { DialogPresenter } from './DialogHost';
 import { AppDialog } from './AppDialog';
 import { firstDrawDate } from '../../services/exchange/drawDays';
 import { isDateError, localDateText, type ManualDrawError, parseManualDraw } from './manualDrawInput';
+import { AppButton } from '../theme/AppButton';
 
 const DATE_HINT = '2026-11-15';
 const NUMBERS_HINT = 'Ex: 5, 12, 23, 31, 40, 49';
@@ -33,6 +34,21 @@ function errorText(error: ManualDrawError, strings: AppStrings, lottery: Lottery
     default:
       return strings[error];
   }
+}
+
+/** The error of one field, under that field, read out as it appears. */
+function FieldError({ text }: { readonly text: string }) {
+  return (
+    <HelperText
+      type="error"
+      padding="none"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={styles.fieldError}
+    >
+      {text}
+    </HelperText>
+  );
 }
 
 function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManualDrawDialogProps) {
@@ -73,7 +89,12 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           autoCapitalize="none"
           error={error !== null && isDateError(error)}
           style={fieldStyle}
+          // Digits and the dash of YYYY-MM-DD (phones that lack this keyboard show their usual one).
+          keyboardType="numbers-and-punctuation"
         />
+        {error !== null && isDateError(error) ? (
+          <FieldError text={errorText(error, strings, lottery)} />
+        ) : null}
         <TextInput
           mode="outlined"
           label={strings.numbersFieldLabel(max)}
@@ -85,17 +106,17 @@ function AddManualDrawDialog({ lottery, strings, initialDate, onClose }: AddManu
           autoCapitalize="none"
           error={error !== null && !isDateError(error)}
           style={fieldStyle}
+          // The digit pad with its separator key; any run of non-digits separates the numbers.
+          inputMode="decimal"
         />
-        {error !== null ? (
-          <HelperText type="error" padding="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
-            {errorText(error, strings, lottery)}
-          </HelperText>
+        {error !== null && !isDateError(error) ? (
+          <FieldError text={errorText(error, strings, lottery)} />
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="text" onPress={cancel}>
+        <AppButton mode="text" onPress={cancel}>
           {strings.cancelBtn}
-        </Button>
+        </AppButton>
         <FilledButton onPress={save}>{strings.saveBtn}</FilledButton>
       </Dialog.Actions>
     </AppDialog>
@@ -141,4 +162,6 @@ export async function addDrawByHand(
 
 const styles = StyleSheet.create({
   content: { gap: 12 },
+  // Tucked under its field rather than a full gap away, so it reads as that field's.
+  fieldError: { marginTop: -8 },
 });

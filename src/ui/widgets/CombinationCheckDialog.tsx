@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
@@ -20,6 +20,7 @@ import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import { showWhatIfDialog } from './WhatIfDialog';
+import { AppButton } from '../theme/AppButton';
 import { carriesExtras, drawExtras, drawExtrasLabel } from './drawExtras';
 import { SuperStarField } from './SuperStarField';
 import { parseSuperStar, superstarOf } from './superstarInput';
@@ -160,13 +161,13 @@ function CombinationCheckDialog({
       </ScrollView>
       <Dialog.Actions>
         {result.drawsChecked > 0 ? (
-          <Button mode="text" onPress={() => onWhatIf(superstar)}>
+          <AppButton mode="text" onPress={() => onWhatIf(superstar)}>
             {strings.whatIfBtn}
-          </Button>
+          </AppButton>
         ) : null}
-        <Button mode="text" onPress={onClose}>
+        <AppButton mode="text" onPress={onClose}>
           {strings.closeBtn}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </AppDialog>
   );

@@ -8,6 +8,7 @@ import type { LotteryType } from '../../core/models/lotteryModels';
 import type { ExportFormat } from '../../services/exchange/exportFiles';
 import { useTransferContext } from './useTransferContext';
 import { exportArchive, exportFavorites } from './fileTransfer';
+import { TOUCH_TARGET } from '../theme/layout';
 import { semantics } from '../accessibility/semantics';
 
 interface ExportMenuProps {
@@ -32,7 +33,13 @@ export function ExportMenu({ subject, showMessage }: ExportMenuProps) {
       : exportArchive(context, subject, format));
   };
   const button = (
-    <IconButton icon="export-variant" size={22} onPress={() => setOpen(true)} accessibilityLabel={label} />
+    <IconButton
+      icon="export-variant"
+      size={22}
+      onPress={() => setOpen(true)}
+      accessibilityLabel={label}
+      style={iconTarget}
+    />
   );
   // Mounted only while open: a closed menu keeps measuring and animating for nothing.
   if (!open) return button;
@@ -55,3 +62,6 @@ export function ExportMenu({ subject, showMessage }: ExportMenuProps) {
     </Menu>
   );
 }
+
+// A 48 dp touch area rather than the toolkit's 40 dp round button.
+const iconTarget = { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: TOUCH_TARGET / 2, margin: 0 };

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
 import { useLotteryState } from '../../state/LotteryProvider';
 import { importArchive, importFavorites } from './fileTransfer';
 import { useTransferContext } from './useTransferContext';
+import { AppButton } from '../theme/AppButton';
 
 interface ImportButtonProps {
   /** The active lottery's draws, or favourites of both lotteries. */
@@ -22,14 +22,14 @@ export function ImportButton({ subject, showMessage }: ImportButtonProps) {
       ? strings.importDrawsBtn(lotteryShortLabel(strings, state.activeLottery))
       : strings.importBtn;
   return (
-    <Button
+    <AppButton
       mode="outlined"
       icon="file-import-outline"
       style={styles.button}
       onPress={() => void (subject === 'archive' ? importArchive(context) : importFavorites(context))}
     >
       {label}
-    </Button>
+    </AppButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Checkbox, Dialog, Text } from 'react-native-paper';
+import { Checkbox, Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { semantics } from '../accessibility/semantics';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../theme/appTheme';
 import type { DialogPresenter } from './DialogHost';
 import { AppDialog, DIALOG_MARGIN } from './AppDialog';
 import { heldLines, type ImportPreview, previewCountLines, rejectionLines } from './importPreviewTexts';
+import { AppButton } from '../theme/AppButton';
 
 /** What the user chose: no import, or an import with or without the draws held back. */
 export type ImportChoice = { readonly includeHeld: boolean } | null;
@@ -88,13 +89,13 @@ function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogPr
         ) : null}
       </ScrollView>
       <Dialog.Actions>
-        <Button mode="text" onPress={() => onDone(null)}>
+        <AppButton mode="text" onPress={() => onDone(null)}>
           {strings.cancelBtn}
-        </Button>
+        </AppButton>
         {toImport > 0 ? (
-          <Button mode="contained" onPress={() => onDone({ includeHeld })}>
+          <AppButton mode="contained" onPress={() => onDone({ includeHeld })}>
             {strings.importConfirmBtn(toImport)}
-          </Button>
+          </AppButton>
         ) : null}
       </Dialog.Actions>
     </AppDialog>

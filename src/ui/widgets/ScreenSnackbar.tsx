@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 const SHOWN_FOR_MS = 3000;
@@ -57,8 +58,15 @@ export function ScreenSnackbar({ message }: { readonly message: SnackMessage }) 
       onDismiss={dismiss}
       duration={shown.action === undefined ? SHOWN_FOR_MS : SHOWN_WITH_ACTION_MS}
       action={shown.action}
+      wrapperStyle={snackbarWrapper}
     >
       {shown.text}
     </Snackbar>
   );
 }
+
+// Material 3 keeps a snackbar at most 560 dp wide on a wide window, its action beside the message; the bar
+// itself keeps its 8 dp margin inside this width.
+export const snackbarWrapper = StyleSheet.create({
+  wrapper: { maxWidth: 560 + 2 * 8, left: 0, right: 0, marginHorizontal: 'auto' },
+}).wrapper;

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
@@ -26,6 +26,7 @@ import { SuperStarField } from './SuperStarField';
 import { parseSuperStar, superstarOf } from './superstarInput';
 import { SuperStarSection } from './SuperStarSection';
 import { withWeight } from '../theme/typeScale';
+import { AppButton } from '../theme/AppButton';
 
 const CONTENT_WIDTH = 420;
 const DIALOG_PADDING = 24;
@@ -187,9 +188,9 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
         </Text>
       </ScrollView>
       <Dialog.Actions>
-        <Button mode="text" onPress={onClose}>
+        <AppButton mode="text" onPress={onClose}>
           {strings.closeBtn}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </AppDialog>
   );
