@@ -43,7 +43,7 @@ export const ArchiveHeader = memo(function ArchiveHeader({
         <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }} testID="archive-summary">
           {keepUnitsTogether(archiveSummaryLine(strings, lottery, draws))}
         </Text>
-        <ArchiveGapNotice lottery={lottery} strings={strings} showMessage={showMessage} offerRefresh inline />
+        <ArchiveGapNotice lottery={lottery} strings={strings} showMessage={showMessage} offerRefresh />
       </Card.Content>
     </Card>
   );

@@ -29,7 +29,6 @@ async function renderNotice(
   newest: string,
   offerRefresh = true,
   showMessage: (text: string) => void = () => {},
-  inline = false,
 ) {
   return renderWithApp(
     <ArchiveGapNotice
@@ -37,7 +36,6 @@ async function renderNotice(
       strings={AppStrings.of('en')}
       showMessage={showMessage}
       offerRefresh={offerRefresh}
-      inline={inline}
     />,
     { languageCode: 'en', datasets: [archive(lottery, newest)], platform: { clock, http: unreachable } },
   );
@@ -46,18 +44,15 @@ async function renderNotice(
 const button = (name: string) => screen.queryByRole('button', { name: new RegExp(name) });
 
 describe('ArchiveGapNotice', () => {
-  it.each([false, true])(
-    'says when the Italian archive ends and about how many draws it lacks, with both actions (inline: %s)',
-    async (inline) => {
-      // Thu 3 – Sat 5, three weeks of four, then Tue 29 and Thu 31 December.
-      await renderNotice(italy, '2026-12-01', true, () => {}, inline);
-      expect(
-        screen.getByText('The archive ends on 1 Dec 2026; about 17 draws since are missing.'),
-      ).toBeOnTheScreen();
-      expect(button('Refresh')).toBeOnTheScreen();
-      expect(button('Import a file')).toBeOnTheScreen();
-    },
-  );
+  it('says when the Italian archive ends and about how many draws it lacks, with both actions', async () => {
+    // Thu 3 – Sat 5, three weeks of four, then Tue 29 and Thu 31 December.
+    await renderNotice(italy, '2026-12-01');
+    expect(
+      screen.getByText('The archive ends on 1 Dec 2026; about 17 draws since are missing.'),
+    ).toBeOnTheScreen();
+    expect(button('Refresh')).toBeOnTheScreen();
+    expect(button('Import a file')).toBeOnTheScreen();
+  });
 
   it('offers no refresh for Romania, nor where the screen has its own', async () => {
     await renderNotice(romania, '2026-12-20');

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
 import { LotteryType } from '../../core/models/lotteryModels';
@@ -17,8 +17,6 @@ interface ArchiveGapNoticeProps {
   readonly showMessage: (text: string) => void;
   /** False where the screen offers the refresh already, next to this notice. */
   readonly offerRefresh: boolean;
-  /** Icon buttons at the line's end instead of labelled buttons under it, where height is scarce. */
-  readonly inline?: boolean;
 }
 
 interface GapAction {
@@ -31,16 +29,11 @@ interface GapAction {
 
 /**
  * "The archive ends on …; about N draws since are missing", with the actions that can fill the gap on this
- * device: the online refresh where it works (phones, the Italian archive, not in offline mode) and the
- * import of a file. Shows nothing while the archive is current.
+ * device as icon buttons at the line's end, since both screens keep their tops short: the online refresh
+ * where it works (phones, the Italian archive, not in offline mode) and the import of a file. Shows nothing
+ * while the archive is current.
  */
-export function ArchiveGapNotice({
-  lottery,
-  strings,
-  showMessage,
-  offerRefresh,
-  inline = false,
-}: ArchiveGapNoticeProps) {
+export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }: ArchiveGapNoticeProps) {
   const { colors } = useAppTheme();
   const gap = useArchiveGap(lottery);
   const controller = useLotteryController();
@@ -77,62 +70,30 @@ export function ArchiveGapNotice({
       onPress: () => void importArchive(context),
     },
   ];
-  const line = (
-    <Text variant="bodySmall" style={[styles.text, { color: colors.onSurfaceVariant }]}>
-      {strings.archiveGapLine(gap.archiveEnd, gap.missing)}
-    </Text>
-  );
-
-  if (inline) {
-    return (
-      <View style={[styles.line, styles.centred]} testID="archive-gap">
-        <Icon source="calendar-month-outline" size={18} color={colors.onSurfaceVariant} />
-        {line}
-        {actions.map((action) => (
-          <TooltipIconButton
-            key={action.key}
-            icon={action.icon}
-            size={22}
-            label={action.label}
-            disabled={action.disabled}
-            onPress={action.onPress}
-            style={styles.iconTarget}
-          />
-        ))}
-      </View>
-    );
-  }
   return (
-    <View testID="archive-gap">
-      <View style={styles.line}>
-        <Icon source="calendar-month-outline" size={18} color={colors.onSurfaceVariant} />
-        {line}
-      </View>
-      <View style={styles.actions}>
-        {actions.map((action) => (
-          <Button
-            key={action.key}
-            mode="text"
-            compact
-            icon={action.icon}
-            disabled={action.disabled}
-            contentStyle={styles.target}
-            onPress={action.onPress}
-          >
-            {action.label}
-          </Button>
-        ))}
-      </View>
+    <View style={styles.line} testID="archive-gap">
+      <Icon source="calendar-month-outline" size={18} color={colors.onSurfaceVariant} />
+      <Text variant="bodySmall" style={[styles.text, { color: colors.onSurfaceVariant }]}>
+        {strings.archiveGapLine(gap.archiveEnd, gap.missing)}
+      </Text>
+      {actions.map((action) => (
+        <TooltipIconButton
+          key={action.key}
+          icon={action.icon}
+          size={22}
+          label={action.label}
+          disabled={action.disabled}
+          onPress={action.onPress}
+          style={styles.action}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  centred: { alignItems: 'center', marginVertical: -6 },
+  // The icon buttons' 48 dp targets may overlap the card's padding, not the line's height.
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: -6 },
   text: { flex: 1 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
-  // The label stays a text button's, the touch target a full 48 dp.
-  target: { minHeight: 48 },
-  iconTarget: { margin: 0, width: 48, height: 48 },
+  action: { margin: 0, width: 48, height: 48 },
 });
