@@ -16,7 +16,7 @@ import type { LotteryAppState } from '../state/lotteryAppState';
 import { AppUpdateSnackbar } from './AppUpdateSnackbar';
 import { AppSegmentedButtons } from '../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../ui/theme/appTheme';
-import { CONTENT_MAX_WIDTH, centredColumn } from '../ui/theme/layout';
+import { cardColumnsFor, centredColumn, contentMaxWidth } from '../ui/theme/layout';
 import { DualGeneratorScreen } from '../features/generator/DualGeneratorScreen';
 import { DualSettingsScreen } from '../features/settings/DualSettingsScreen';
 import { DualStatisticsScreen } from '../features/statistics/DualStatisticsScreen';
@@ -31,6 +31,8 @@ interface TabDefinition {
   readonly icon: string;
   readonly selectedIcon: string;
   readonly screen: ComponentType;
+  /** A list of cards, laid in two columns on a wide window; the title and the selector widen with it. */
+  readonly cardColumns?: boolean;
 }
 
 const tabs: readonly TabDefinition[] = [
@@ -61,6 +63,7 @@ const tabs: readonly TabDefinition[] = [
     icon: 'cog-outline',
     selectedIcon: 'cog',
     screen: DualSettingsScreen,
+    cardColumns: true,
   },
 ];
 
@@ -69,11 +72,11 @@ function lotteryOf(value: string): LotteryType {
   return LotteryType.values.find((lottery) => lottery.name === value) ?? LotteryType.italia690;
 }
 
-function LotterySelector({ strings }: { readonly strings: AppStrings }) {
+function LotterySelector({ strings, maxWidth }: { readonly strings: AppStrings; readonly maxWidth: number }) {
   const activeLottery = useLotteryState((state) => state.activeLottery);
   const controller = useLotteryController();
   return (
-    <View style={styles.selectorArea} testID="lottery-selector">
+    <View style={[styles.selectorArea, { maxWidth }]} testID="lottery-selector">
       <AppSegmentedButtons
         labelLines={1}
         value={activeLottery.name}
@@ -171,21 +174,25 @@ export function MainScreen() {
     },
     [routes],
   );
-  const placement = navigationPlacementFor(useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const placement = navigationPlacementFor(windowWidth);
+  // The title and the selector stand over the content column of the tab on show, one column or two.
+  const columnWidth =
+    contentMaxWidth(tabs[tabIndex]?.cardColumns === true ? cardColumnsFor(windowWidth) : 1) + 2 * 16;
   const insets = useSafeAreaInsets();
   const selectedKey = routes[tabIndex]?.key ?? 'generator';
   const content = (
     <View style={styles.body}>
       {/* Material 3's small top app bar; its title stands where the content column starts, at any width. */}
       <View style={{ paddingTop: insets.top, backgroundColor: theme.colors.surface }}>
-        <View style={styles.titleColumn}>
+        <View style={[styles.titleColumn, { maxWidth: columnWidth }]}>
           <Text variant="titleLarge" accessibilityRole="header" numberOfLines={1}>
             {APP_TITLE}
           </Text>
         </View>
       </View>
       <View style={{ backgroundColor: theme.colors.surface }}>
-        <LotterySelector strings={strings} />
+        <LotterySelector strings={strings} maxWidth={columnWidth} />
       </View>
       <DamagedFilesNotice strings={strings} />
       <View style={styles.body}>
@@ -254,7 +261,6 @@ const styles = StyleSheet.create({
   withRail: { flexDirection: 'row' },
   titleColumn: {
     ...centredColumn,
-    maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
     height: 64,
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -262,7 +268,6 @@ const styles = StyleSheet.create({
   // The selector lines up with the cards of the content column below it, which the screens inset by 16.
   selectorArea: {
     ...centredColumn,
-    maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
     paddingHorizontal: 16,
     paddingBottom: 8,
     justifyContent: 'center',

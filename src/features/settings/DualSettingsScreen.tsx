@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
@@ -21,7 +21,8 @@ import { ImportButton } from '../../ui/widgets/ImportButton';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { AppSwitch } from '../../ui/theme/AppSwitch';
-import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
+import { cardColumnsFor, contentMaxWidth } from '../../ui/theme/layout';
+import { CardColumns } from '../../ui/widgets/CardColumns';
 import { ResponsiblePlayCard } from './ResponsiblePlayCard';
 import { VariantPriceCard } from './VariantPriceCard';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
@@ -69,6 +70,7 @@ export function DualSettingsScreen() {
   };
 
   // The message names the lottery that was active at the press, which is the one the controller resets.
+  const columns = cardColumnsFor(useWindowDimensions().width);
   const reset = () => {
     const done = strings.resetCacheMsg(activeLabel);
     const failed = strings.saveFailedMsg;
@@ -81,77 +83,79 @@ export function DualSettingsScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View style={styles.column}>
-          <SettingsCard title={strings.languageTitle}>
-            <AppSegmentedButtons
-              value={state.languageCode}
-              accessibilityLabel={strings.languageTitle}
-              onValueChange={chooseLanguage}
-              buttons={languageSegments.map((segment) => ({
-                value: segment.value,
-                label: segment.label,
-                accessibilityLabel: segment.label,
-              }))}
-            />
-          </SettingsCard>
+        <View style={[styles.column, { maxWidth: contentMaxWidth(columns) }]}>
+          <CardColumns columns={columns}>
+            <SettingsCard title={strings.languageTitle}>
+              <AppSegmentedButtons
+                value={state.languageCode}
+                accessibilityLabel={strings.languageTitle}
+                onValueChange={chooseLanguage}
+                buttons={languageSegments.map((segment) => ({
+                  value: segment.value,
+                  label: segment.label,
+                  accessibilityLabel: segment.label,
+                }))}
+              />
+            </SettingsCard>
 
-          <SettingsCard title={strings.themeTitle}>
-            <AppSegmentedButtons
-              value={state.themeMode.name}
-              accessibilityLabel={strings.themeTitle}
-              onValueChange={chooseTheme}
-              buttons={ThemePreference.values.map((mode) => ({
-                value: mode.name,
-                label: themeLabel(strings, mode),
-                icon: themeIcons[mode.name],
-                accessibilityLabel: themeLabel(strings, mode),
-              }))}
-            />
-          </SettingsCard>
+            <SettingsCard title={strings.themeTitle}>
+              <AppSegmentedButtons
+                value={state.themeMode.name}
+                accessibilityLabel={strings.themeTitle}
+                onValueChange={chooseTheme}
+                buttons={ThemePreference.values.map((mode) => ({
+                  value: mode.name,
+                  label: themeLabel(strings, mode),
+                  icon: themeIcons[mode.name],
+                  accessibilityLabel: themeLabel(strings, mode),
+                }))}
+              />
+            </SettingsCard>
 
-          <SurfaceCard>
-            <SettingsRow
-              title={strings.offlineTitle}
-              description={strings.offlineSub}
-              trailing={
-                <AppSwitch
-                  value={state.offlineMode}
-                  onValueChange={(on) => controller.setOfflineMode(on)}
-                  accessibilityLabel={strings.offlineTitle}
-                />
-              }
-            />
-          </SurfaceCard>
+            <SurfaceCard>
+              <SettingsRow
+                title={strings.offlineTitle}
+                description={strings.offlineSub}
+                trailing={
+                  <AppSwitch
+                    value={state.offlineMode}
+                    onValueChange={(on) => controller.setOfflineMode(on)}
+                    accessibilityLabel={strings.offlineTitle}
+                  />
+                }
+              />
+            </SurfaceCard>
 
-          <SettingsCard title={strings.datasetsTitle}>
-            <SettingsRow
-              icon="flag"
-              title={ITALIAN_ARCHIVE_TITLE}
-              description={italianArchiveSummary(strings, state.datasets.get(LotteryType.italia690))}
-              trailing={<ExportMenu subject={LotteryType.italia690} showMessage={message.show} />}
-            />
-            <Divider />
-            <SettingsRow
-              icon="flag"
-              title={ROMANIAN_ARCHIVE_TITLE}
-              description={romanianArchiveSummary(strings, state.datasets.get(LotteryType.romania649))}
-              trailing={<ExportMenu subject={LotteryType.romania649} showMessage={message.show} />}
-            />
-            <AppButton mode="outlined" icon="restore" onPress={reset} style={styles.resetButton}>
-              {strings.resetCacheBtn(activeLabel)}
-            </AppButton>
-            <ImportButton subject="archive" showMessage={message.show} />
-          </SettingsCard>
+            <SettingsCard title={strings.datasetsTitle}>
+              <SettingsRow
+                icon="flag"
+                title={ITALIAN_ARCHIVE_TITLE}
+                description={italianArchiveSummary(strings, state.datasets.get(LotteryType.italia690))}
+                trailing={<ExportMenu subject={LotteryType.italia690} showMessage={message.show} />}
+              />
+              <Divider />
+              <SettingsRow
+                icon="flag"
+                title={ROMANIAN_ARCHIVE_TITLE}
+                description={romanianArchiveSummary(strings, state.datasets.get(LotteryType.romania649))}
+                trailing={<ExportMenu subject={LotteryType.romania649} showMessage={message.show} />}
+              />
+              <AppButton mode="outlined" icon="restore" onPress={reset} style={styles.resetButton}>
+                {strings.resetCacheBtn(activeLabel)}
+              </AppButton>
+              <ImportButton subject="archive" showMessage={message.show} />
+            </SettingsCard>
 
-          <VariantPriceCard strings={strings} showMessage={message.show} />
-          <ResponsiblePlayCard strings={strings} />
+            <VariantPriceCard strings={strings} showMessage={message.show} />
+            <ResponsiblePlayCard strings={strings} />
 
-          <SurfaceCard contentStyle={styles.cardContent}>
-            <Text variant="titleSmall">{ABOUT_TITLE}</Text>
-            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-              {strings.aboutBody}
-            </Text>
-          </SurfaceCard>
+            <SurfaceCard contentStyle={styles.cardContent}>
+              <Text variant="titleSmall">{ABOUT_TITLE}</Text>
+              <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+                {strings.aboutBody}
+              </Text>
+            </SurfaceCard>
+          </CardColumns>
 
           <DisclaimerBanner strings={strings} />
         </View>
@@ -200,7 +204,7 @@ function SettingsRow({ title, description, icon, trailing }: SettingsRowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { padding: 16 },
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: 12 },
+  column: { width: '100%', alignSelf: 'center', gap: 12 },
   cardContent: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
   rowTexts: { flex: 1, gap: 2 },

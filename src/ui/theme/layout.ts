@@ -9,3 +9,19 @@ export const centredColumn = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, align
 /** The smallest side of anything a finger presses, with at least `TOUCH_GAP` to the next one. */
 export const TOUCH_TARGET = 48;
 export const TOUCH_GAP = 8;
+
+/** From this window width a screen that is a list of cards lays them in two columns. */
+export const TWO_COLUMN_MIN_WIDTH = 1000;
+
+/** The content column of a two-column screen: two cards of about the phone column's width each. */
+export const WIDE_CONTENT_MAX_WIDTH = 1040;
+
+/** Whether a list of cards stands in two columns in a window `windowWidth` dp wide. */
+export function cardColumnsFor(windowWidth: number): 1 | 2 {
+  return windowWidth >= TWO_COLUMN_MIN_WIDTH ? 2 : 1;
+}
+
+/** The widest the content column of a screen grows, by how many columns of cards it shows. */
+export function contentMaxWidth(columns: 1 | 2): number {
+  return columns === 2 ? WIDE_CONTENT_MAX_WIDTH : CONTENT_MAX_WIDTH;
+}
