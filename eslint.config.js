@@ -83,6 +83,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Expo's list of asset files a module may require, and the web build's WOFF2 fonts (metro.config.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
+            '\\.woff2$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // fast-check is used through its default export (`fc.property`, `fc.integer`) as its documentation does.
     files: testFiles,
     rules: { 'import/no-named-as-default-member': 'off' },

@@ -4,16 +4,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The packed archives (assets/data/*.packed.txt) travel as files beside the bundle, not as modules in it.
-config.resolver.assetExts.push('txt');
+// The packed archives (assets/data/*.packed.txt) travel as files beside the bundle, not as modules in it,
+// and so do the web build's WOFF2 fonts.
+config.resolver.assetExts.push('txt', 'woff2');
 
 // Every use of the icon set, react-native-paper's own included (it also asks for it under its older package
 // name), gets the subset that `npm run build:fonts` cuts to the icons the app draws.
 const ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
-const iconSubset = path.join(__dirname, 'src/ui/theme/materialCommunityIconsSubset.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ICON_SET.test(moduleName) && context.originModulePath !== iconSubset
+// The web build's subset loads the font as WOFF2.
+const iconSubsets = {
+  web: path.join(__dirname, 'src/ui/theme/materialCommunityIconsSubset.web.ts'),
+  other: path.join(__dirname, 'src/ui/theme/materialCommunityIconsSubset.ts'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const iconSubset = platform === 'web' ? iconSubsets.web : iconSubsets.other;
+  return ICON_SET.test(moduleName) && context.originModulePath !== iconSubset
     ? { type: 'sourceFile', filePath: iconSubset }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -141,6 +141,8 @@ export async function walkPhoneLayout(
     const found = new Findings(page);
 
     await navigationTabNamed(page, strings.navGenerator).click();
+    // The first screen is the top of the generator; the walk in the language before left it scrolled.
+    await scrollTabTo(page, 'generator', 'top');
     await firstScreen(page, strings, found, `${code} generator`);
     const generatorText = await found.measure(`${code} generator`);
     if (code === 'ro') await screenshot(shots.generator);

@@ -1,8 +1,9 @@
 /**
  * `npm run build:fonts`: writes the fonts the app ships (assets/fonts/) as subsets of the packages' files,
  * so that the first screen waits for a fraction of their size: the text faces keep the Latin scripts, the
- * icon font and its name map keep the icons the app uses (see fontSubsets.ts). The generated files are
- * committed; a test fails when the code names an icon the subset lacks.
+ * icon font and its name map keep the icons the app uses (see fontSubsets.ts). Each font is written twice,
+ * as TrueType for the phones and as WOFF2, less than half the size, for the web build. The generated files
+ * are committed; a test fails when the code names an icon the subset lacks.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -36,12 +37,17 @@ function rangeText(): string {
   return text;
 }
 
+/** Writes `target` (a .ttf path) and the same subset beside it as .woff2. */
 async function write(source: string, target: string, text: string): Promise<void> {
-  const subset = await subsetFont(fs.readFileSync(source), text, { targetFormat: 'truetype' });
-  fs.writeFileSync(target, subset);
-  console.log(
-    `${path.relative(projectRoot, target)}: ${subset.length} bytes (from ${fs.statSync(source).size})`,
-  );
+  const font = fs.readFileSync(source);
+  for (const [file, targetFormat] of [
+    [target, 'truetype'],
+    [target.replace(/\.ttf$/, '.woff2'), 'woff2'],
+  ] as const) {
+    const subset = await subsetFont(font, text, { targetFormat });
+    fs.writeFileSync(file, subset);
+    console.log(`${path.relative(projectRoot, file)}: ${subset.length} bytes (from ${font.length})`);
+  }
 }
 
 async function main(): Promise<void> {

@@ -5,9 +5,8 @@
  */
 import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
-
-import { generateSW } from 'workbox-build';
 
 const ROOT = path.join(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -48,7 +47,7 @@ export function exportWebBuild(): void {
  * code first asks; the code's own requests are then answered from what is already received. Each is named
  * after the bundle, so that the bundle's bytes come first on a slow network.
  */
-const STARTUP_FILE = /(\.ttf|\.packed\.[0-9a-f]+\.txt)$/;
+const STARTUP_FILE = /(\.woff2|\.packed\.[0-9a-f]+\.txt)$/;
 
 function filesUnder(dir: string): string[] {
   return fs
@@ -68,8 +67,8 @@ export function startupPreloads(dist: string): string {
     .sort()
     .map((url) =>
       // Fonts and fetch() both ask in CORS mode; a preload in another mode would be fetched twice.
-      url.endsWith('.ttf')
-        ? `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`
+      url.endsWith('.woff2')
+        ? `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`
         : `<link rel="preload" href="${url}" as="fetch" crossorigin>`,
     )
     .join('');
@@ -100,6 +99,43 @@ function registerServiceWorker(dist: string): void {
  */
 export async function addServiceWorker(dist = DIST_DIR): Promise<{ count: number; size: number }> {
   registerServiceWorker(dist);
+  const { generateSW, scratch } = await loadWorkbox();
+  try {
+    return await writeServiceWorker(generateSW, dist);
+  } finally {
+    for (const entry of fs.readdirSync(scratch)) fs.rmSync(path.join(scratch, entry), { recursive: true });
+  }
+}
+
+/**
+ * Workbox bundles the worker from a copy in a new folder under the system's temporary folder, and leaves it
+ * there. Its temporary-folder module reads that location once, when it is first loaded, so Workbox is loaded
+ * with the location set to a folder of this build's own, emptied after each worker and removed on exit.
+ */
+let workbox: Promise<{ generateSW: typeof import('workbox-build').generateSW; scratch: string }> | null =
+  null;
+
+function loadWorkbox(): NonNullable<typeof workbox> {
+  workbox ??= (async () => {
+    const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orvani-sw-'));
+    process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
+    const saved = process.env.TMPDIR;
+    process.env.TMPDIR = scratch;
+    try {
+      const { generateSW } = await import('workbox-build');
+      return { generateSW, scratch };
+    } finally {
+      if (saved === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = saved;
+    }
+  })();
+  return workbox;
+}
+
+async function writeServiceWorker(
+  generateSW: typeof import('workbox-build').generateSW,
+  dist: string,
+): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     // txt: the shipped archives, which travel beside the bundle in their packed form.

@@ -22,7 +22,7 @@ export const journey: Journey = {
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name.replace(/[?#].*$/, '')),
     );
-    const startupFiles = fetched.filter((url) => /\.(ttf|txt)$/.test(url));
+    const startupFiles = fetched.filter((url) => /\.(woff2|txt)$/.test(url));
     expectThat(
       startupFiles.length >= 9 && new Set(startupFiles).size === startupFiles.length,
       `each font and archive is fetched once (${startupFiles.length} requests)`,

@@ -10,15 +10,39 @@ export interface Language {
   readonly groupSeparator: string;
   /** Before the decimals: 0,5 or 0.5. */
   readonly decimalSeparator: string;
+  /** A day in running text: YYYY, MM and DD as digits, D without its leading zero, MMM the month's short name. */
+  readonly dayPattern: string;
 }
 
 export type LanguageCode = 'ro' | 'it' | 'en';
 
 /** The one list of the app's languages, in the order the settings screen offers them. */
 export const LANGUAGES: readonly Language[] = Object.freeze([
-  Object.freeze({ code: 'ro', name: 'Română', locale: 'ro', groupSeparator: '.', decimalSeparator: ',' }),
-  Object.freeze({ code: 'it', name: 'Italiano', locale: 'it', groupSeparator: '.', decimalSeparator: ',' }),
-  Object.freeze({ code: 'en', name: 'English', locale: 'en', groupSeparator: ',', decimalSeparator: '.' }),
+  Object.freeze({
+    code: 'ro',
+    name: 'Română',
+    locale: 'ro',
+    groupSeparator: '.',
+    decimalSeparator: ',',
+    dayPattern: 'DD.MM.YYYY',
+  }),
+  Object.freeze({
+    code: 'it',
+    name: 'Italiano',
+    locale: 'it',
+    groupSeparator: '.',
+    decimalSeparator: ',',
+    dayPattern: 'DD/MM/YYYY',
+  }),
+  // A month name, since the English orders of day and month differ.
+  Object.freeze({
+    code: 'en',
+    name: 'English',
+    locale: 'en',
+    groupSeparator: ',',
+    decimalSeparator: '.',
+    dayPattern: 'D MMM YYYY',
+  }),
 ] satisfies Language[]);
 
 /** The app starts in Romanian, and a code it does not speak falls back to it. */

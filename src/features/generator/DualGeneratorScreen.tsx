@@ -24,7 +24,7 @@ import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar
 import { ArchiveHeader } from './ArchiveHeader';
 import { FallbackNotice, ModePicker, SourceSegments } from './GenerationControls';
 import { NumberGrid } from './NumberGrid';
-import { ResultCard } from './ResultCard';
+import { ResultActions, ResultCard } from './ResultCard';
 import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
 
 const NO_DRAWS: readonly LottoDraw[] = Object.freeze([]);
@@ -162,6 +162,18 @@ export function DualGeneratorScreen() {
             onClear={clear}
           />
         </View>
+
+        {manualMode ? (
+          <View style={styles.column}>
+            <ResultActions
+              complete={screen.currentNumbers.length === NUMBERS_PER_DRAW}
+              strings={strings}
+              onSave={save}
+              onCheck={check}
+              onCopy={copy}
+            />
+          </View>
+        ) : null}
 
         <View style={styles.column}>
           <SourceSegments manualMode={manualMode} strings={strings} onChoose={chooseSource} />

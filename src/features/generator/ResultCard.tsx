@@ -57,13 +57,16 @@ export const ResultCard = memo(function ResultCard({
           onPress={onGenerate}
         />
       )}
-      <ResultActions
-        complete={numbers.length === NUMBERS_PER_DRAW}
-        strings={strings}
-        onSave={onSave}
-        onCheck={onCheck}
-        onCopy={onCopy}
-      />
+      {/* While numbers are picked the card stays pinned; its actions stand below it, so the grid keeps room. */}
+      {manualMode ? null : (
+        <ResultActions
+          complete={numbers.length === NUMBERS_PER_DRAW}
+          strings={strings}
+          onSave={onSave}
+          onCheck={onCheck}
+          onCopy={onCopy}
+        />
+      )}
     </SurfaceCard>
   );
 });
@@ -99,7 +102,7 @@ const GenerateButton = memo(function GenerateButton({
   );
 });
 
-interface ResultActionsProps {
+export interface ResultActionsProps {
   readonly complete: boolean;
   readonly strings: AppStrings;
   readonly onSave: () => void;
@@ -107,7 +110,8 @@ interface ResultActionsProps {
   readonly onCopy: () => void;
 }
 
-const ResultActions = memo(function ResultActions({
+/** Save, check and copy: usable once the combination has its six numbers. */
+export const ResultActions = memo(function ResultActions({
   complete,
   strings,
   onSave,

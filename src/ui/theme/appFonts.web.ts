@@ -5,14 +5,14 @@ import { loadAsync } from 'expo-font';
 
 import type { AppFontFamily, AppFontWeight } from './appFontTypes';
 
-// The faces cut to the Latin scripts by `npm run build:fonts` (scripts/fontSubsets.ts), a fraction of the
-// packages' files; font files are named through require.
-const Poppins_600SemiBold = require('../../../assets/fonts/Poppins_600SemiBold.ttf') as number;
-const Poppins_700Bold = require('../../../assets/fonts/Poppins_700Bold.ttf') as number;
-const Poppins_800ExtraBold = require('../../../assets/fonts/Poppins_800ExtraBold.ttf') as number;
-const Roboto_400Regular = require('../../../assets/fonts/Roboto_400Regular.ttf') as number;
-const Roboto_500Medium = require('../../../assets/fonts/Roboto_500Medium.ttf') as number;
-const Roboto_700Bold = require('../../../assets/fonts/Roboto_700Bold.ttf') as number;
+// The faces cut to the Latin scripts by `npm run build:fonts` (scripts/fontSubsets.ts), as WOFF2, less than
+// half the size of the TrueType files the phones load; font files are named through require.
+const Poppins_600SemiBold = require('../../../assets/fonts/Poppins_600SemiBold.woff2') as number;
+const Poppins_700Bold = require('../../../assets/fonts/Poppins_700Bold.woff2') as number;
+const Poppins_800ExtraBold = require('../../../assets/fonts/Poppins_800ExtraBold.woff2') as number;
+const Roboto_400Regular = require('../../../assets/fonts/Roboto_400Regular.woff2') as number;
+const Roboto_500Medium = require('../../../assets/fonts/Roboto_500Medium.woff2') as number;
+const Roboto_700Bold = require('../../../assets/fonts/Roboto_700Bold.woff2') as number;
 
 interface FontFaceSource {
   family: AppFontFamily;

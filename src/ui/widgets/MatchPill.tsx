@@ -16,10 +16,11 @@ export function MatchPill({ label, count }: MatchPillProps) {
     <View
       style={[
         styles.pill,
-        // With no match the pill is outlined: its fill alone would match the dialog's surface.
+        // A count, not a control: filled without an outline either way (an outlined pill reads as a button).
+        // With no match the fill is the quiet surface variant, a step apart from the dialog's surface.
         count >= 1
           ? { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer }
-          : { backgroundColor: 'transparent', borderColor: colors.outline },
+          : { backgroundColor: colors.surfaceVariant, borderColor: colors.surfaceVariant },
       ]}
     >
       <Text variant="labelMedium" style={styles.text}>

@@ -61,8 +61,8 @@ describe('LottoBall', () => {
 
 describe('MatchPill', () => {
   it.each([
-    [0, 'transparent', 'outline'],
-    [-1, 'transparent', 'outline'],
+    [0, 'surfaceVariant', 'surfaceVariant'],
+    [-1, 'surfaceVariant', 'surfaceVariant'],
     [1, 'primaryContainer', 'primaryContainer'],
     [4, 'primaryContainer', 'primaryContainer'],
   ] as const)('with count %d shows "label: count" filled with %s, edged with %s', (count, fill, edge) => {
@@ -71,13 +71,14 @@ describe('MatchPill', () => {
     const text = screen.getByText(`6/6: ${count}`);
     expect(styleOf(text).fontWeight).toBe('700');
     const pill = backgroundOf(text);
-    // With no match the pill is still a pill on the dialog's surface: outlined, not filled.
+    // A static count: filled, never outlined like a button, and set apart from the dialog by its fill.
     expect(pill).toMatchObject({
-      backgroundColor: fill === 'transparent' ? 'transparent' : theme.colors[fill],
+      backgroundColor: theme.colors[fill],
       borderColor: theme.colors[edge],
       borderWidth: 1,
       borderRadius: 10,
     });
+    expect(pill.backgroundColor).not.toBe(theme.colors.elevation.level3);
   });
 });
 
