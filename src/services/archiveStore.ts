@@ -15,7 +15,7 @@ import {
 } from './exchange/archiveImport';
 import { datasetFile, type LocalFiles, type ReadOptions } from './localFiles';
 import { isPackedArchive, unpackArchive } from './packedArchive';
-import { mergeBundledIntoLocal, parseStoredDataset } from './storedForms';
+import { mergeBundledIntoLocal, parseStoredArchive, parseStoredDataset } from './storedForms';
 
 export const MANUAL_DRAW_NOTE = 'Include extrageri adăugate local de utilizator.';
 export const MANUAL_SYNC_STATUS = 'MANUAL_AND_LOCAL';
@@ -43,9 +43,12 @@ export class ArchiveStore {
     const file = datasetFile(lottery);
     try {
       return await this.files.exclusive(file, async () => {
-        const stored = await this.readStored(lottery);
+        const stored = await this.files.read(file, (text) => parseStoredArchive(bundled, text), {
+          soundText: (read) => read.dataset.toJsonString(),
+        });
         if (!stored.found) return bundled;
-        const local = stored.value;
+        const local = stored.value.dataset;
+        if (stored.value.holdsShipped) return local;
         if (local.draws.length === 0 && bundled.draws.length > 0) {
           await this.save(bundled);
           return bundled;

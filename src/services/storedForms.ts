@@ -12,6 +12,9 @@ import {
 } from '../core/models/lotteryModels';
 import type { SoundRead } from './localFiles';
 
+/** Dates of the form "YYYY-MM-DD", each followed by a line break. */
+const ALL_DATES = /^(?:\d{4}-\d{2}-\d{2}\n)*$/;
+
 /** Six distinct whole numbers of 1..`lottery.maxNumber`. */
 function soundNumbers(numbers: readonly number[], lottery: LotteryType): boolean {
   if (numbers.length !== NUMBERS_PER_DRAW) return false;
@@ -65,6 +68,149 @@ export function parseStoredDataset(lottery: LotteryType, text: string): SoundRea
   if (leftOut === dataset.draws.length) throw new TypeError('no draw of the file can be real');
   const draws = dataset.draws.filter((draw) => isSoundDraw(draw, lottery));
   return { value: new LotteryDataset({ ...dataset, draws }), leftOut };
+}
+
+/** An archive file as read beside the shipped archive. */
+export interface StoredArchive {
+  readonly dataset: LotteryDataset;
+  /** Every shipped draw is in it as shipped, so merging the shipped archive into it adds nothing. */
+  readonly holdsShipped: boolean;
+}
+
+/**
+ * An archive file, read as `parseStoredDataset` reads it. The usual local file is the shipped archive as it
+ * was saved, perhaps with newer draws before it: its text then ends with the text of the shipped draws, and
+ * only what stands before them is parsed. It is taken so only when the whole text is exactly the one this
+ * app writes for that archive, so it reads as the full parse would read it; any other text gets the full parse.
+ */
+export function parseStoredArchive(shipped: LotteryDataset, text: string): SoundRead<StoredArchive> {
+  const extended = readOverShipped(shipped, text);
+  if (extended !== null) return { value: { dataset: extended, holdsShipped: true }, leftOut: 0 };
+  const read = parseStoredDataset(shipped.lottery, text);
+  return { value: { dataset: read.value, holdsShipped: false }, leftOut: read.leftOut };
+}
+
+function readOverShipped(shipped: LotteryDataset, text: string): LotteryDataset | null {
+  if (shipped.draws.length === 0) return null;
+  const drawsText = soundDrawsText(shipped);
+  if (drawsText === null) return null;
+  const tail = `${drawsText}]}`;
+  if (!text.endsWith(tail)) return null;
+  const cut = text.length - tail.length;
+  const before = text.charCodeAt(cut - 1);
+  // "[" when no draw stands before the shipped ones, "," when some do.
+  if (before !== 0x5b && before !== 0x2c) return null;
+  let newer: LotteryDataset;
+  try {
+    const read = parseStoredDataset(shipped.lottery, `${text.slice(0, before === 0x5b ? cut : cut - 1)}]}`);
+    if (read.leftOut > 0) return null;
+    newer = read.value;
+  } catch {
+    return null;
+  }
+  const last = newer.draws[newer.draws.length - 1];
+  if (last !== undefined && last.date < shipped.draws[0]!.date) return null;
+  const draws = newer.draws.length === 0 ? shipped.draws : [...newer.draws, ...shipped.draws];
+  // The shipped dataset itself when the file is just the shipped archive: it keeps what was worked out for it.
+  const whole =
+    draws === shipped.draws && sameHeader(newer, shipped) ? shipped : new LotteryDataset({ ...newer, draws });
+  const head = JSON.stringify({
+    lottery: whole.lottery.id,
+    source: whole.source,
+    lastUpdated: whole.lastUpdated,
+    syncStatus: whole.syncStatus,
+    ...(whole.note !== null && { note: whole.note }),
+    drawCount: whole.draws.length,
+    draws: newer.draws.map((draw) => draw.toJson()),
+  });
+  // The text this app writes for `whole`, up to the shipped draws: the same head, the same newer draws.
+  const written = `${head.slice(0, -2)}${newer.draws.length === 0 ? '' : ','}`;
+  return text.length - tail.length === written.length && text.startsWith(written) ? whole : null;
+}
+
+function sameHeader(a: LotteryDataset, b: LotteryDataset): boolean {
+  return (
+    a.source === b.source &&
+    a.lastUpdated === b.lastUpdated &&
+    a.syncStatus === b.syncStatus &&
+    a.note === b.note
+  );
+}
+
+/**
+ * The draws of `dataset` as its file holds them, separated by commas, the same text as their JSON; null when
+ * one of them is not sound (the full parse then leaves it out and says so) or would not read back the same.
+ */
+export function soundDrawsText(dataset: LotteryDataset): string | null {
+  const max = dataset.lottery.maxNumber;
+  const parts = new Array<string>(dataset.draws.length);
+  // Loading runs this over every shipped draw at each start, so the checks are written out: a call per field
+  // would cost more than the text itself on a phone's interpreter.
+  for (let i = 0; i < dataset.draws.length; i += 1) {
+    const draw = dataset.draws[i]!;
+    const n = draw.numbers;
+    const { drawNumber, jolly, superstar } = draw;
+    if (n.length !== NUMBERS_PER_DRAW) return null;
+    const n1 = n[0]!;
+    const n2 = n[1]!;
+    const n3 = n[2]!;
+    const n4 = n[3]!;
+    const n5 = n[4]!;
+    const n6 = n[5]!;
+    // Six ascending whole numbers from 1 to `max` are six distinct ones in range. Numbers in another order
+    // would read back sorted, so such a draw is left to the full parse too.
+    if (
+      !(
+        (n1 | 0) === n1 &&
+        (n2 | 0) === n2 &&
+        (n3 | 0) === n3 &&
+        (n4 | 0) === n4 &&
+        (n5 | 0) === n5 &&
+        (n6 | 0) === n6 &&
+        n1 >= 1 &&
+        n1 < n2 &&
+        n2 < n3 &&
+        n3 < n4 &&
+        n4 < n5 &&
+        n5 < n6 &&
+        n6 <= max
+      ) ||
+      (drawNumber !== null && (drawNumber | 0) !== drawNumber && !Number.isSafeInteger(drawNumber)) ||
+      (jolly !== null && !((jolly | 0) === jolly && jolly >= 1 && jolly <= max)) ||
+      (superstar !== null && !((superstar | 0) === superstar && superstar >= 1 && superstar <= max))
+    )
+      return null;
+    // A sound draw's date is digits and dashes and its fields whole numbers, printed as JSON prints them.
+    const numbers = `"numbers":[${n1},${n2},${n3},${n4},${n5},${n6}]`;
+    parts[i] =
+      drawNumber !== null && jolly !== null && superstar !== null && draw.source === null
+        ? `{"date":"${draw.date}","drawNumber":${drawNumber},${numbers},"jolly":${jolly},"superstar":${superstar}}`
+        : `{"date":"${draw.date}"` +
+          (drawNumber === null ? '' : `,"drawNumber":${drawNumber}`) +
+          `,${numbers}` +
+          (jolly === null ? '' : `,"jolly":${jolly}`) +
+          (superstar === null ? '' : `,"superstar":${superstar}`) +
+          (draw.source === null ? '}' : `,"source":${JSON.stringify(draw.source)}}`);
+  }
+  return allDates(dataset.draws) ? parts.join(',') : null;
+}
+
+/**
+ * Whether every draw's date is of the form "YYYY-MM-DD", in one match over all of them: one call instead of
+ * one a draw. The dates are joined by line breaks into a text of one line break a date; that text is all
+ * dates of the form, each with its line break, only if no date holds a line break and each has the form.
+ */
+function allDates(draws: readonly LottoDraw[]): boolean {
+  if (draws.length === 0) return true;
+  const dates = new Array<string>(draws.length);
+  for (let i = 0; i < draws.length; i += 1) dates[i] = draws[i]!.date;
+  const joined = `${dates.join('\n')}\n`;
+  try {
+    return joined.length === draws.length * 11 && ALL_DATES.test(joined);
+  } catch {
+    // An engine whose matcher gives up on a text this long: the dates are not known to be sound.
+    return false;
+  }
 }
 
 /** The favourites file's text; the export of the favourites as JSON is the same file. */
