@@ -1,3 +1,6 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
 import { openApp } from '../app';
 import {
   generatorButton,
@@ -67,7 +70,12 @@ export const journey: Journey = {
     await dialog.getByText(roStrings.checkDialogTitle(italyShort), { exact: true }).waitFor();
     await dialog.getByText(roStrings.drawsCheckedCount(Number(total)), { exact: true }).waitFor();
     await dialog.getByText('6/6: 1', { exact: true }).waitFor();
-    const line = `• ${date}: 6/6 (${latest.join(', ')}) — ${latest.join(', ')}`;
+    // The checked archive's newest row is the shipped archive's newest draw: date, contest, six, jolly, SuperStar.
+    const newestRow =
+      fs.readFileSync(path.join(__dirname, '../../data/it_6_90.csv'), 'utf8').split('\n')[1] ?? '';
+    const [rowDate, , , , , , , , jolly, superstar] = newestRow.trim().split(',');
+    expectThat(rowDate === date, `the header names ${date}, the checked archive ends on ${rowDate}`);
+    const line = `• ${date}: 6/6 (${latest.join(', ')}) — ${latest.join(', ')} · Jolly ${jolly} · SuperStar ${superstar}`;
     const first = await dialog.getByText(/^• /).first().textContent();
     expectThat(first === line, `the first match line reads "${first}", not "${line}"`);
     await screenshot('check-dialog');

@@ -49,7 +49,12 @@ export const journey: Journey = {
     await page.keyboard.press(' ');
     await tabScreen(page, 'statistics').waitFor({ state: 'visible' });
 
-    // The heat map is one stop for Tab; the arrows move between its tiles.
+    // The heat map is one stop for Tab; the arrows move between its tiles, which follow the screen's first frame.
+    await tabScreen(page, 'statistics')
+      .getByTestId('heatmap-grid')
+      .locator('[role="button"]')
+      .first()
+      .waitFor();
     const stops = await tabScreen(page, 'statistics')
       .getByTestId('heatmap-grid')
       .locator('[tabindex="0"]')

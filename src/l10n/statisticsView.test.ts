@@ -21,7 +21,7 @@ const rows: readonly (readonly [
   ],
   ['sourceCompactLine', [0, null], '0 extrageri', '0 estrazioni', '0 draws'],
   ['chartBaseline', [1250], 'Axa pornește de la 1.250', 'L’asse parte da 1.250', 'Axis starts at 1,250'],
-  ['chartExpected', [283.4667], 'șansa: 283', 'caso: 283', 'chance: 283'],
+  ['chartExpected', [283.4667], 'hazardul prezice 283', 'il caso prevede 283', 'chance predicts 283'],
   ['heatmapLegendExpected', [1.2245], 'așteptat 1,22', 'attese 1,22', 'expected 1.22'],
 ];
 

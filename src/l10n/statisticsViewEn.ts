@@ -17,7 +17,7 @@ export const statisticsViewEn: StatisticsViewTexts = {
   sourceDetailsShow: 'Data source details',
   sourceDetailsHide: 'Hide data source details',
   chartBaseline: (base: number) => `Axis starts at ${formatNumber(base, 0, en)}`,
-  chartExpected: (expected: number) => `chance: ${formatExpected(expected, en)}`,
+  chartExpected: (expected: number) => `chance predicts ${formatExpected(expected, en)}`,
   heatmapLegendBelow: 'rarer',
   heatmapLegendExpected: (expected: number) => `expected ${formatExpected(expected, en)}`,
   heatmapLegendAbove: 'more often',

@@ -17,7 +17,7 @@ export const statisticsViewIt: StatisticsViewTexts = {
   sourceDetailsShow: 'Dettagli della fonte dati',
   sourceDetailsHide: 'Nascondi i dettagli della fonte',
   chartBaseline: (base: number) => `L’asse parte da ${formatNumber(base, 0, it)}`,
-  chartExpected: (expected: number) => `caso: ${formatExpected(expected, it)}`,
+  chartExpected: (expected: number) => `il caso prevede ${formatExpected(expected, it)}`,
   heatmapLegendBelow: 'più rari',
   heatmapLegendExpected: (expected: number) => `attese ${formatExpected(expected, it)}`,
   heatmapLegendAbove: 'più frequenti',

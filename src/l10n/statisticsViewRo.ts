@@ -19,7 +19,7 @@ export const statisticsViewRo = {
   sourceDetailsShow: 'Detalii sursă date',
   sourceDetailsHide: 'Ascunde detaliile sursei',
   chartBaseline: (base: number) => `Axa pornește de la ${formatNumber(base, 0, ro)}`,
-  chartExpected: (expected: number) => `șansa: ${formatExpected(expected, ro)}`,
+  chartExpected: (expected: number) => `hazardul prezice ${formatExpected(expected, ro)}`,
   heatmapLegendBelow: 'mai rar',
   heatmapLegendExpected: (expected: number) => `așteptat ${formatExpected(expected, ro)}`,
   heatmapLegendAbove: 'mai des',

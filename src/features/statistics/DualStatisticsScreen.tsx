@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -47,19 +47,25 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   const showMessage = message.show;
   const dataset = state.activeDataset;
 
-  const sync = () => {
-    const failed = strings.saveFailedMsg;
-    controller.syncActiveLottery().catch(() => showMessage(failed));
-  };
-  const addDraw = () => void addDrawByHand(dialogs, controller, lottery, strings, showMessage);
-  const toggleDetails = () => {
+  const sync = useCallback(() => {
+    controller.syncActiveLottery().catch(() => showMessage(strings.saveFailedMsg));
+  }, [controller, showMessage, strings]);
+  const addDraw = useCallback(
+    () => void addDrawByHand(dialogs, controller, lottery, strings, showMessage),
+    [dialogs, controller, lottery, strings, showMessage],
+  );
+  const toggleDetails = useCallback(() => {
     setDetailsShown((shown) => !shown);
     scroller.current?.scrollTo({ y: 0, animated: false });
-  };
-  const chooseSection = (next: StatisticsSection) => {
+  }, []);
+  const chooseSection = useCallback((next: StatisticsSection) => {
     setSection(next);
     scroller.current?.scrollTo({ y: 0, animated: false });
-  };
+  }, []);
+  // A new window shows its chosen chip in the next frame; the cards of its statistics follow in a render the
+  // browser may interrupt, rather than holding that frame back.
+  const shownStatistics = useDeferredValue(statistics);
+  const shownWindow = useDeferredValue(state.windowSize);
 
   const newest = dataset?.draws[0];
   const summary = strings.sourceCompactLine(dataset?.draws.length ?? 0, newest?.date ?? null);
@@ -96,10 +102,10 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
           {statistics.drawsAnalyzed > 0 ? (
             <StatisticsSectionView
               section={section}
-              statistics={statistics}
-              lottery={lottery}
+              statistics={shownStatistics}
+              lottery={shownStatistics.lottery}
               draws={dataset?.draws ?? noDraws}
-              windowSize={state.windowSize}
+              windowSize={shownWindow}
               strings={strings}
               accent={accent}
             />

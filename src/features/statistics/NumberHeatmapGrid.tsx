@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStrings } from '../../l10n/appStrings';
@@ -18,6 +18,9 @@ import {
   heatmapTiles,
 } from './heatmapTiles';
 import { HeatmapLegend } from './HeatmapLegend';
+
+/** The legend (12 + 4 + 16) and the detail line (56) under the tiles, 12 apart. */
+const LEGEND_AND_DETAIL_HEIGHT = 12 + 32 + 12 + 56;
 
 interface TileProps {
   index: number;
@@ -99,7 +102,27 @@ export interface NumberHeatmapGridProps {
  * predicts: the accent above, another hue below, a legend under the grid. A tap (or the keyboard's focus)
  * shows the number's count beside chance in the line under it; a pointer's hover shows it while it stays.
  */
-export function NumberHeatmapGrid({ statistics, color, strings, background }: NumberHeatmapGridProps) {
+export function NumberHeatmapGrid(props: NumberHeatmapGridProps) {
+  // The tiles are the heaviest part of the screen: a new window or a first visit draws the rest at once, and
+  // the tiles follow in a render the browser may interrupt, so that no frame waits on all ninety of them.
+  const statistics = useDeferredValue(props.statistics, null);
+  if (statistics === null)
+    return <View style={{ height: heatmapHeight(props.statistics.lottery.maxNumber) }} />;
+  return <HeatmapTiles {...props} statistics={statistics} />;
+}
+
+/** The grid's height before its tiles are drawn, so that the card does not grow under the reader. */
+function heatmapHeight(maxNumber: number): number {
+  const rows = Math.ceil(maxNumber / HEATMAP_COLUMNS);
+  return rows * (HEATMAP_TILE.height + HEATMAP_TILE.gap) + LEGEND_AND_DETAIL_HEIGHT;
+}
+
+const HeatmapTiles = memo(function HeatmapTiles({
+  statistics,
+  color,
+  strings,
+  background,
+}: NumberHeatmapGridProps) {
   const { colors, dark } = useAppTheme();
   const [chosen, setChosen] = useState<number | null>(null);
   const [peeked, setPeeked] = useState<number | null>(null);
@@ -205,7 +228,7 @@ export function NumberHeatmapGrid({ statistics, color, strings, background }: Nu
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { gap: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -36,7 +37,7 @@ export interface StatisticsToolbarProps {
  * The top of the statistics tab, which stays put while a section scrolls: the archive in one line with its
  * details, refresh and add-draw actions, the refresh's outcome, and the choice of section.
  */
-export function StatisticsToolbar(props: StatisticsToolbarProps) {
+export const StatisticsToolbar = memo(function StatisticsToolbar(props: StatisticsToolbarProps) {
   const { strings } = props;
   const { colors } = useAppTheme();
   return (
@@ -64,7 +65,6 @@ export function StatisticsToolbar(props: StatisticsToolbarProps) {
           <TooltipIconButton
             label={strings.addDraw}
             icon="plus-circle-outline"
-            mode="outlined"
             onPress={props.onAddDraw}
             style={styles.action}
           />
@@ -98,11 +98,12 @@ export function StatisticsToolbar(props: StatisticsToolbarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingBottom: 8 },
-  content: { gap: 4 },
+  // 8 between the actions' touch areas and the segments under them.
+  content: { gap: 8 },
   sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The whole 48 dp target is the button, 8 apart, rather than a 40 dp button inside a margin.
   action: { margin: 0, width: 48, height: 48, borderRadius: 24 },

@@ -1,0 +1,9 @@
+import type { Journey } from '../journey';
+import { walkStatisticsSections } from '../statisticsSectionsWalk';
+
+/** The statistics tab's sections, heat map and touch areas on a 360×640 phone, in the dark theme. */
+export const journey: Journey = {
+  name: 'statistics-sections-dark',
+  colorScheme: 'dark',
+  run: (context) => walkStatisticsSections(context, 'dark'),
+};

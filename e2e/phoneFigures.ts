@@ -1,0 +1,171 @@
+/**
+ * `npx tsx e2e/phoneFigures.ts [dist …]`: how exported web builds (dist/ by default) feel on a phone-class
+ * processor: Chromium's CPU slowed down four times, at 360×640, over cold loads (a fresh browser context each).
+ * For each load: the first screen with the archives loaded, the first visit to the statistics tab (the press to
+ * the frame that shows it), and two window changes (the press to the next frame, and the longest task the page
+ * ran in the second after). Loads of the builds alternate, so that a busy machine weighs on each alike.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp } from './app';
+import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE } from './browser';
+import { startStaticServer, type StaticServer } from './server';
+import { timeStatisticsTab, timeWindowChip } from './statisticsScreen';
+
+const COLD_LOADS = 10;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 360, height: 640 };
+const WINDOW_CHANGES = ['20 extrageri', 'Toate'] as const;
+/** How long after a press its long tasks are collected. */
+const SETTLE_MS = 1000;
+
+interface Load {
+  readonly firstScreenMs: number;
+  readonly statisticsMs: number;
+  readonly windowMs: readonly number[];
+  /** From the press to the frame that shows the heat map of the new window, its last part to be drawn. */
+  readonly windowTilesMs: readonly number[];
+  readonly longestTaskMs: readonly number[];
+}
+
+/** Starts collecting the page's long tasks (over 50 ms); the returned function ends it with the longest. */
+async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const found: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) found.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    (window as unknown as { __longTasks: { found: number[]; observer: PerformanceObserver } }).__longTasks = {
+      found,
+      observer,
+    };
+  });
+  return async () => {
+    await page.waitForTimeout(SETTLE_MS);
+    return page.evaluate(() => {
+      const watch = (window as unknown as { __longTasks: { found: number[]; observer: PerformanceObserver } })
+        .__longTasks;
+      watch.observer.disconnect();
+      return Math.max(0, ...watch.found);
+    });
+  };
+}
+
+/** Starts watching tile 1 of the heat map; the returned function waits for its new count to be painted. */
+async function watchTiles(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const tileLabel = () =>
+      document
+        .querySelector('[data-testid="tab-screen-statistics"] [aria-label^="Număr 1:"]')
+        ?.getAttribute('aria-label') ?? null;
+    const before = tileLabel();
+    const timing = { released: 0, painted: 0 };
+    (window as unknown as { __tiles: Promise<typeof timing> }).__tiles = new Promise((resolve) => {
+      window.addEventListener('pointerup', () => (timing.released = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (tileLabel() === before) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          timing.painted = performance.now();
+          resolve(timing);
+        });
+      });
+      observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-label'] });
+      setTimeout(() => resolve(timing), 5000);
+    });
+  });
+  return async () => {
+    const timing = await page.evaluate(
+      () => (window as unknown as { __tiles: Promise<{ released: number; painted: number }> }).__tiles,
+    );
+    return timing.painted - timing.released;
+  };
+}
+
+async function coldLoad(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The timing helpers name their inner functions, and tsx's output calls a helper for that.
+  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const firstScreenMs = await openApp(page, url);
+    await page.waitForTimeout(300);
+    const statistics = await timeStatisticsTab(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const windowMs: number[] = [];
+    const windowTilesMs: number[] = [];
+    const longestTaskMs: number[] = [];
+    for (const name of WINDOW_CHANGES) {
+      const longest = await watchLongTasks(page);
+      const tiles = await watchTiles(page);
+      windowMs.push((await timeWindowChip(page, name)).frameMs);
+      windowTilesMs.push(await tiles());
+      longestTaskMs.push(await longest());
+    }
+    return { firstScreenMs, statisticsMs: statistics.frameMs, windowMs, windowTilesMs, longestTaskMs };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function report(dist: string, runs: readonly Load[]): void {
+  console.log(
+    `${dist} (CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${runs.length} cold loads)`,
+  );
+  console.log(`  first screen with the archives loaded: ${ms(median(runs.map((run) => run.firstScreenMs)))}`);
+  console.log(`    all loads: ${runs.map((run) => Math.round(run.firstScreenMs)).join(', ')} ms`);
+  console.log(
+    `  first visit to statistics, press to frame: ${ms(median(runs.map((run) => run.statisticsMs)))}`,
+  );
+  for (const [index, name] of WINDOW_CHANGES.entries()) {
+    const press = median(runs.map((run) => run.windowMs[index]!));
+    const tiles = median(runs.map((run) => run.windowTilesMs[index]!));
+    const task = median(runs.map((run) => run.longestTaskMs[index]!));
+    const worst = Math.max(...runs.map((run) => run.longestTaskMs[index]!));
+    console.log(
+      `  window to "${name}", press to frame: ${ms(press)}, to the heat map's new counts: ${ms(tiles)}; ` +
+        `longest task after it: ${ms(task)} (worst ${ms(worst)})`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const dists = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['dist'];
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error(MISSING_CHROMIUM_MESSAGE);
+  const servers: StaticServer[] = [];
+  const browser = await launchChromium(executablePath);
+  try {
+    for (const dist of dists) servers.push(await startStaticServer(dist));
+    // One unmeasured load of each first: the browser's own start is no part of the app's.
+    for (const server of servers) await coldLoad(browser, server.url);
+    const loads: Load[][] = dists.map(() => []);
+    for (let i = 0; i < COLD_LOADS; i += 1) {
+      for (const [index, server] of servers.entries())
+        loads[index]!.push(await coldLoad(browser, server.url));
+    }
+    for (const [index, dist] of dists.entries()) report(dist, loads[index]!);
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
