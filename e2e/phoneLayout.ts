@@ -65,7 +65,7 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
   return box.top >= 0 && box.bottom <= (await contentBottom(page)) + 0.5 && box.height > 0;
 }
 
-async function firstScreen(page: Page, strings: AppStrings, found: Findings, where: string): Promise<void> {
+async function firstScreen(page: Page, strings: AppStrings, found: Findings, where: string): Promise<string> {
   const lottery = segmentNamed(page, strings.italiaTab);
   const latest = generatorScreen(page).getByTestId('archive-summary');
   const generate = generatorButton(page, strings.generateSixBtn(strings.italiaShort));
@@ -84,6 +84,8 @@ async function firstScreen(page: Page, strings: AppStrings, found: Findings, whe
       );
     }
   }
+  const button = await boxOf(generate);
+  return `y ${Math.round(button.top)}–${Math.round(button.bottom)}, content ends at ${Math.round(await contentBottom(page))}`;
 }
 
 async function manualPick(page: Page, strings: AppStrings, found: Findings, where: string): Promise<void> {
@@ -143,7 +145,7 @@ export async function walkPhoneLayout(
     await navigationTabNamed(page, strings.navGenerator).click();
     // The first screen is the top of the generator; the walk in the language before left it scrolled.
     await scrollTabTo(page, 'generator', 'top');
-    await firstScreen(page, strings, found, `${code} generator`);
+    const generateAt = await firstScreen(page, strings, found, `${code} generator`);
     const generatorText = await found.measure(`${code} generator`);
     if (code === 'ro') await screenshot(shots.generator);
     await page.setViewportSize(NARROWEST);
@@ -199,6 +201,7 @@ export async function walkPhoneLayout(
     await found.measure(`${code} settings, end`);
     await scrollTabTo(page, 'settings', 'top');
 
+    figure(`${code}: Generate on the first screen`, generateAt);
     figure(`${code}: smallest text on the generator`, `${generatorText} px`);
     problems.push(...found.problems);
   }

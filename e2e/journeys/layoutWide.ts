@@ -65,10 +65,24 @@ export const journey: Journey = {
       expectThat(title.height > 0, 'the title is on show');
     }
 
-    // A snackbar with an action, on the widest window.
+    // Two favourites side by side under the aligned title, then a snackbar with an action, on the widest window.
     await navigationTabNamed(page, roStrings.navGenerator).click();
     await generatorButton(page, roStrings.saveFavorite).click();
+    await generatorButton(page, roStrings.generateSixBtn(roStrings.italiaShort)).click();
+    await generatorButton(page, roStrings.saveFavorite).click();
     await navigationTabNamed(page, roStrings.navHistory).click();
+    const rows = historyScreen(page).getByTestId('favorite-row');
+    await rows.nth(1).waitFor();
+    const [first, second] = [await boxOf(rows.nth(0)), await boxOf(rows.nth(1))];
+    if (!(Math.abs(first.top - second.top) < 1 && second.left > first.right))
+      problems.push('1280 px: the favourites are not in two columns');
+    const segments = await boxOf(historyScreen(page).getByRole('radiogroup').first());
+    const heading = await boxOf(page.getByRole('heading', { name: 'ORVANI', exact: true }));
+    if (Math.abs(heading.left - segments.left) > 1)
+      problems.push(
+        `1280 px history: the title starts at ${Math.round(heading.left)}, the content at ${Math.round(segments.left)}`,
+      );
+    await screenshot('history-1280');
     await chooseInRowMenu(historyScreen(page).getByTestId('favorite-row').first(), roStrings.deleteShort);
     const message = historyScreen(page).getByText(roStrings.favoriteDeletedMsg, { exact: true });
     await message.waitFor({ state: 'visible' });

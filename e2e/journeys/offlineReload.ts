@@ -8,7 +8,7 @@ import {
   saveShownCombination,
 } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
-import { statsText } from '../statisticsScreen';
+import { openStatsSection, showSourceDetails, statsText } from '../statisticsScreen';
 
 /**
  * After one visit the installed web app starts with the network cut off: the service worker answers the page,
@@ -46,7 +46,10 @@ export const journey: Journey = {
     expectCombination(await shownNumbers(page), 90, 'a combination generated offline');
 
     await navigationTab(page, 'statistics').click();
+    await statsText(page, roStrings.sourceCompactLine(4252, '2026-08-20')).waitFor();
+    await showSourceDetails(page);
     await statsText(page, roStrings.storedStatsLine(4252, '2026-08-20', 'BUNDLED')).waitFor();
+    await openStatsSection(page, 'rankings');
     await statsText(page, roStrings.mostFrequentTitle).first().waitFor();
     await screenshot('statistics');
 

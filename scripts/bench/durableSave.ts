@@ -15,7 +15,8 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { LotteryType } from '../../src/core/models/lotteryModels';
-import { checksum, createDurableFileStore } from '../../src/platform/durableFiles';
+import { createDurableFileStore } from '../../src/platform/durableFiles';
+import { checksum } from '../../src/platform/fileSeal';
 import { createNodePlatform } from '../../src/platform/node';
 import { createNodeRawFiles } from '../../src/platform/nodeFiles';
 import { LotteryRepository } from '../../src/services/lotteryRepository';

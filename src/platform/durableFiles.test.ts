@@ -1,11 +1,5 @@
-import {
-  checksum,
-  createDurableFileStore,
-  pendingOf,
-  previousOf,
-  sealOf,
-  WRITE_BACK_MS,
-} from './durableFiles';
+import { createDurableFileStore, WRITE_BACK_MS } from './durableFiles';
+import { checksum, pendingOf, previousOf, sealOf } from './fileSeal';
 import { FaultyDisk, type FaultMode, rawFilesOn } from './testing/faultyDisk';
 import type { RawFiles } from './types';
 

@@ -1,3 +1,13 @@
+import {
+  checksum,
+  legacySealIn,
+  LEGACY_STRIDE,
+  OWN_SUFFIXES,
+  pendingOf,
+  previousOf,
+  readSeal,
+  sealOf,
+} from './fileSeal';
 import { inProcessLock } from './namedLocks';
 import type { ChangeChannel, FileStore, NamedLock, RawFiles } from './types';
 
@@ -257,15 +267,6 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
   };
 }
 
-const PENDING_SUFFIX = '.pending';
-const SEAL_SUFFIX = '.seal';
-const PREVIOUS_SUFFIX = '.previous';
-const OWN_SUFFIXES = [PENDING_SUFFIX, SEAL_SUFFIX, PREVIOUS_SUFFIX];
-
-export const pendingOf = (path: string): string => path + PENDING_SUFFIX;
-export const sealOf = (path: string): string => path + SEAL_SUFFIX;
-export const previousOf = (path: string): string => path + PREVIOUS_SUFFIX;
-
 /**
  * When each file was last written without a flush, shared by every store over the same primitives, so that
  * none of them takes another's recent write for one on the disk.
@@ -283,41 +284,4 @@ function writesOf(raw: RawFiles): Map<string, number> {
 function splitPath(path: string): { readonly dir: string; readonly name: string } {
   const slash = path.lastIndexOf('/');
   return { dir: path.slice(0, slash), name: path.slice(slash + 1) };
-}
-
-interface Seal {
-  readonly length: number;
-  readonly checksum: string;
-}
-
-const SEAL_PATTERN = /^(\d{1,15})-([0-9a-f]{8})$/;
-
-function readSeal(text: string): Seal | null {
-  const match = SEAL_PATTERN.exec(text);
-  return match === null ? null : { length: Number(match[1]), checksum: match[2] ?? '' };
-}
-
-/** The file name and seal that a pending file of the earlier protocol, "name.<length>-<checksum>.pending", carries. */
-function legacySealIn(candidate: string): (Seal & { readonly name: string }) | null {
-  const match = /^(.+)\.(\d{1,15})-([0-9a-f]{8})\.pending$/.exec(candidate);
-  if (match === null) return null;
-  return { name: match[1] ?? '', length: Number(match[2]), checksum: match[3] ?? '' };
-}
-
-/** The earlier protocol checked one UTF-16 unit in sixteen. */
-const LEGACY_STRIDE = 16;
-
-/**
- * FNV-1a over every UTF-16 unit of the text (with `stride` > 1, over one unit in `stride` and the last
- * `stride`, as the earlier protocol named its pending files). Each step is a bijection of the state, so any
- * one changed unit changes the result. It is not a defence against forgery, only a check that a text read
- * back is the one recorded.
- */
-export function checksum(text: string, stride = 1): string {
-  let hash = 0x811c9dc5;
-  const length = text.length;
-  const tail = stride === 1 ? 0 : Math.max(0, length - stride);
-  for (let i = 0; i < tail; i += stride) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  for (let i = tail; i < length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return (hash >>> 0).toString(16).padStart(8, '0');
 }

@@ -56,6 +56,7 @@ const tabs: readonly TabDefinition[] = [
     icon: 'bookmark-multiple-outline',
     selectedIcon: 'bookmark-multiple',
     screen: HistoryFavoritesScreen,
+    cardColumns: true,
   },
   {
     key: 'settings',

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { cardColumnsFor } from '../../ui/theme/layout';
 import { Text } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
@@ -48,6 +50,7 @@ export function FavoritesList({
 }: FavoritesListProps) {
   // The copy message belongs to this list: once the user has moved to the draws view it would only confuse.
   const goToTab = useGoToTab();
+  const columns = cardColumnsFor(useWindowDimensions().width);
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -74,17 +77,20 @@ export function FavoritesList({
   );
 
   const renderFavorite = useCallback<ListRenderItem<FavoriteCombination>>(
-    ({ item }) => (
-      <FavoriteRow
-        favorite={item}
-        lottery={lottery}
-        strings={strings}
-        onCheck={check}
-        onCopy={copy}
-        onDelete={onDelete}
-      />
-    ),
-    [lottery, strings, check, copy, onDelete],
+    ({ item }) => {
+      const row = (
+        <FavoriteRow
+          favorite={item}
+          lottery={lottery}
+          strings={strings}
+          onCheck={check}
+          onCopy={copy}
+          onDelete={onDelete}
+        />
+      );
+      return columns === 2 ? <View style={styles.favoriteCell}>{row}</View> : row;
+    },
+    [lottery, strings, check, copy, onDelete, columns],
   );
 
   if (favoriteItems.length === 0) {
@@ -98,6 +104,10 @@ export function FavoritesList({
   }
   return (
     <FlatList
+      // A new list when the column count changes: the toolkit's list cannot change it in place.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      {...(columns === 2 ? { columnWrapperStyle: styles.columnRow } : {})}
       testID="favorites-list"
       style={styles.list}
       contentContainerStyle={styles.listContent}
@@ -167,6 +177,10 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   cardInner: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, gap: 8 },
   favoriteRow: { paddingBottom: ROW_GAP },
+  // In two columns each card takes half the row, with the screens' 16 dp between the columns; a card alone
+  // on the last row keeps to its half.
+  favoriteCell: { flex: 1, minWidth: 0, maxWidth: '50%' },
+  columnRow: { gap: 16 },
   // Text buttons sit on the card's edge as Material 3 lays out a card's actions; 8 dp between their targets.
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: -8 },
   spacer: { flex: 1 },

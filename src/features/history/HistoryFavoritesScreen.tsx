@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
@@ -12,7 +12,7 @@ import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar
 import { DrawsView } from './DrawsView';
 import { FavoritesTransferBar } from './FavoritesTransferBar';
 import { FavoritesList } from './FavoritesList';
-import { CONTENT_MAX_WIDTH } from '../../ui/theme/layout';
+import { cardColumnsFor, contentMaxWidth } from '../../ui/theme/layout';
 
 const FAVORITES_SEGMENT = '0';
 
@@ -57,11 +57,12 @@ export function HistoryFavoritesScreen() {
     [controller, showMessage, strings],
   );
 
+  const columns = cardColumnsFor(useWindowDimensions().width);
   const addDraw = () => addDrawByHand(dialogs, controller, lottery, strings, showMessage);
 
   return (
     <View style={styles.screen}>
-      <View style={styles.column}>
+      <View style={[styles.column, { maxWidth: contentMaxWidth(columns) + 2 * 16 }]}>
         <AppSegmentedButtons
           style={styles.segments}
           value={selectedSegment}
@@ -110,7 +111,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 0,
     width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH + 2 * 16,
     alignSelf: 'center',
     paddingTop: 16,
   },

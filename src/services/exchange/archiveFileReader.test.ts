@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { LotteryType } from '../../core/models/lotteryModels';
-import { MAX_SOURCE_CHARS, readArchiveFile, readArchiveFileInSlices } from './archiveFileReader';
+import { readArchiveFile, readArchiveFileInSlices } from './archiveFileReader';
+import { MAX_SOURCE_CHARS } from './archiveFileRows';
 import { MAX_IMPORT_BYTES, MAX_IMPORT_LINES, type PickedFileContent } from './importFile';
 
 const { italia690, romania649 } = LotteryType;
