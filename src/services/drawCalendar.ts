@@ -147,8 +147,9 @@ export function archiveGapThrough(
   lastHeld: string,
 ): ArchiveGap | null {
   let newest: string | null = null;
+  // The text comparison first: in an archive newest first, only the first draw's date is ever parsed.
   for (const draw of draws)
-    if (dayNumber(draw.date) !== null && (newest === null || draw.date > newest)) newest = draw.date;
+    if ((newest === null || draw.date > newest) && dayNumber(draw.date) !== null) newest = draw.date;
   if (newest === null) return null;
   const missing = drawDaysBetween(lottery, newest, lastHeld);
   return missing > 0 ? { archiveEnd: newest, missing } : null;
