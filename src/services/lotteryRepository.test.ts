@@ -148,6 +148,18 @@ describe('merging the shipped archive into the local one', () => {
     expect(fs.readFileSync(localFile(italia690), 'utf8')).toBe(merged.toJsonString());
   });
 
+  it('reads a local archive grown from the shipped one as it is and rewrites nothing', async () => {
+    writeBundled(italia690, [B, A]);
+    const shipped = await repository().loadDataset(italia690);
+    const grown = shipped.copyWith({ ...shipped, draws: [C, ...shipped.draws], syncStatus: 'ONLINE' });
+    fs.writeFileSync(localFile(italia690), grown.toJsonString());
+    const before = fs.statSync(localFile(italia690)).mtimeMs;
+    const loaded = await repository().loadDataset(italia690);
+    expect(loaded.toJsonString()).toBe(grown.toJsonString());
+    expect(fs.readdirSync(documents)).toEqual(['orvani_it_6_90.json']);
+    expect(fs.statSync(localFile(italia690)).mtimeMs).toBe(before);
+  });
+
   it('keeps the local note when the shipped file has none', async () => {
     writeBundled(italia690, [C], null);
     fs.writeFileSync(localFile(italia690), dataset(italia690, [A], { note: 'mine' }).toJsonString());
