@@ -22,7 +22,7 @@ async function columnStart(page: Page, key: 'generator' | 'settings'): Promise<n
 
 /**
  * On a tablet and a desktop window: a navigation rail at the side instead of the bottom bar, the title over the
- * content column, the settings' cards in two columns from 1,000 px, a snackbar at most 560 px with its action.
+ * content column, the settings' and the statistics' cards in two columns from 1,000 px, a snackbar at most 560 px with its action.
  */
 export const journey: Journey = {
   name: 'layout-wide',
@@ -62,6 +62,26 @@ export const journey: Journey = {
       if (sideBySide !== size.width >= 1000)
         problems.push(`${where}: the settings' cards are ${sideBySide ? 'in two columns' : 'in one column'}`);
       await screenshot(`settings-${size.width}`);
+
+      // The statistics: the chart beside the heat map from 1,000 px, under the title's column.
+      await navigationTabNamed(page, roStrings.navStatistics).click();
+      const stats = tabScreen(page, 'statistics');
+      const chart = await boxOf(stats.getByText(/^Top 12 numere frecvente/).first());
+      const heatmap = await boxOf(stats.getByText(roStrings.heatmapTitle(90), { exact: true }));
+      const chartBesideMap = Math.abs(chart.top - heatmap.top) < 1 && heatmap.left > chart.right;
+      if (chartBesideMap !== size.width >= 1000)
+        problems.push(
+          `${where}: the statistics' cards are ${chartBesideMap ? 'in two columns' : 'in one column'}`,
+        );
+      const statsHeading = await boxOf(page.getByRole('heading', { name: 'ORVANI', exact: true }));
+      const summary = await boxOf(
+        stats.getByText(roStrings.sourceCompactLine(4252, '2026-08-20'), { exact: true }),
+      );
+      if (Math.abs(statsHeading.left - summary.left) > 1)
+        problems.push(
+          `${where} statistics: the title starts at ${Math.round(statsHeading.left)}, the content at ${Math.round(summary.left)}`,
+        );
+      await screenshot(`statistics-${size.width}`);
       expectThat(title.height > 0, 'the title is on show');
     }
 

@@ -49,6 +49,7 @@ const tabs: readonly TabDefinition[] = [
     icon: 'chart-box-outline',
     selectedIcon: 'chart-box',
     screen: DualStatisticsScreen,
+    cardColumns: true,
   },
   {
     key: 'history',

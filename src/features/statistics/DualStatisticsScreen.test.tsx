@@ -294,6 +294,7 @@ describe('DualStatisticsScreen, statistics of the window', () => {
         windowSize={null}
         strings={en}
         accent={lotteryAccentColor(romania, false)}
+        columns={1}
       />,
     );
     expect(screen.getAllByText('Insufficient data.')).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
@@ -10,13 +10,13 @@ import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';
 import { addDrawByHand } from '../../ui/widgets/AddManualDrawDialog';
 import { useDialogs } from '../../ui/widgets/DialogHost';
 import { DisclaimerBanner } from '../../ui/widgets/lottoWidgets';
-import { PrizeOddsCard } from './PrizeOddsCard';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar';
 import { sourceCardLines } from './statisticsTexts';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { ArchiveGapNotice } from '../../ui/widgets/ArchiveGapNotice';
 import { WindowChipRow } from './WindowChipRow';
-import { centredColumn } from '../../ui/theme/layout';
+import { cardColumnsFor, centredColumn, contentMaxWidth } from '../../ui/theme/layout';
+import { PrizeOddsCard } from './PrizeOddsCard';
 import { SourceDetails } from './SourceDetails';
 import type { StatisticsSection } from './statisticsSections';
 import { StatisticsSectionView } from './StatisticsSectionView';
@@ -38,6 +38,8 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
   const [section, setSection] = useState<StatisticsSection>('frequencies');
   const [detailsShown, setDetailsShown] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  const columns = cardColumnsFor(useWindowDimensions().width);
+  const column = useMemo(() => [centredColumn, { maxWidth: contentMaxWidth(columns) }], [columns]);
 
   const lottery = state.activeLottery;
   const strings = AppStrings.of(state.languageCode);
@@ -84,9 +86,10 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
         syncProgress={state.activeSyncProgress}
         section={section}
         onSection={chooseSection}
+        columnStyle={column}
       />
       <ScrollView ref={scroller} contentContainerStyle={styles.scrollContent}>
-        <View style={[centredColumn, styles.column]}>
+        <View style={[column, styles.column]}>
           {detailsShown ? <SourceDetails lines={sourceCardLines(lottery, dataset, strings)} /> : null}
           <ArchiveGapNotice
             lottery={lottery}
@@ -108,6 +111,7 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
               windowSize={shownWindow}
               strings={strings}
               accent={accent}
+              columns={columns}
             />
           ) : (
             <SurfaceCard contentStyle={[styles.cardContent, styles.centred]}>
@@ -120,7 +124,9 @@ export const DualStatisticsScreen = memo(function DualStatisticsScreen() {
               </Text>
             </SurfaceCard>
           )}
-          {section === 'odds' ? <PrizeOddsCard lottery={lottery} strings={strings} /> : null}
+          {statistics.drawsAnalyzed === 0 && section === 'odds' ? (
+            <PrizeOddsCard lottery={lottery} strings={strings} />
+          ) : null}
           <DisclaimerBanner strings={strings} />
         </View>
       </ScrollView>

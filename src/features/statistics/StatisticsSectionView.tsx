@@ -8,10 +8,12 @@ import {
   StatisticsEngine,
 } from '../../services/statisticsEngine';
 import { useAppTheme } from '../../ui/theme/appTheme';
+import { CardColumns } from '../../ui/widgets/CardColumns';
 import { InfoCard } from '../../ui/widgets/InfoCard';
 import { FrequencyBarChart } from '../../ui/widgets/lottoWidgets';
 import { delayWithChance } from './chanceTexts';
 import { FairnessCard } from './FairnessCard';
+import { PrizeOddsCard } from './PrizeOddsCard';
 import { NumberHeatmapGrid } from './NumberHeatmapGrid';
 import { GroupStatCard, StatNumberListCard } from './StatisticsCards';
 import type { StatisticsSection } from './statisticsSections';
@@ -28,11 +30,13 @@ export interface StatisticsSectionViewProps {
   readonly windowSize: number | null;
   readonly strings: AppStrings;
   readonly accent: string;
+  /** Two on a wide window: the section's cards side by side. */
+  readonly columns: 1 | 2;
 }
 
 /** The cards of one section of the statistics; only the section in view is drawn. */
 export const StatisticsSectionView = memo(function StatisticsSectionView(props: StatisticsSectionViewProps) {
-  const { section, statistics, lottery, strings, accent } = props;
+  const { section, statistics, lottery, strings, accent, columns } = props;
   const { colors } = useAppTheme();
   // Kept with the statistics so that the chart, whose painter redraws for a new list, redraws only for new data.
   const shown = useMemo(
@@ -49,7 +53,7 @@ export const StatisticsSectionView = memo(function StatisticsSectionView(props: 
   switch (section) {
     case 'frequencies':
       return (
-        <>
+        <CardColumns columns={columns}>
           <InfoCard title={strings.top12ChartTitle(statistics.drawsAnalyzed, props.windowSize)}>
             <FrequencyBarChart
               items={shown.chart}
@@ -69,12 +73,12 @@ export const StatisticsSectionView = memo(function StatisticsSectionView(props: 
               background={colors.surfaceContainerLow}
             />
           </InfoCard>
-        </>
+        </CardColumns>
       );
     case 'rankings': {
       const delayLabel = (item: NumberFrequencyItem) => delayWithChance(strings, lottery, item.delay);
       return (
-        <>
+        <CardColumns columns={columns}>
           <StatNumberListCard
             title={strings.mostFrequentTitle}
             subtitle={strings.mostFrequentSub}
@@ -101,12 +105,12 @@ export const StatisticsSectionView = memo(function StatisticsSectionView(props: 
             )}
             wide
           />
-        </>
+        </CardColumns>
       );
     }
     case 'groups':
       return (
-        <>
+        <CardColumns columns={columns}>
           <GroupStatCard
             title={strings.topPairsTitle}
             groups={statistics.topPairs}
@@ -117,11 +121,19 @@ export const StatisticsSectionView = memo(function StatisticsSectionView(props: 
             groups={statistics.topTriplets}
             emptyText={tripletsEmptyText(strings.languageCode)}
           />
-        </>
+        </CardColumns>
       );
     case 'odds':
       return (
-        <FairnessCard lottery={lottery} draws={props.draws} windowSize={props.windowSize} strings={strings} />
+        <CardColumns columns={columns}>
+          <FairnessCard
+            lottery={lottery}
+            draws={props.draws}
+            windowSize={props.windowSize}
+            strings={strings}
+          />
+          <PrizeOddsCard lottery={lottery} strings={strings} />
+        </CardColumns>
       );
   }
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
@@ -7,7 +7,6 @@ import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import type { SyncProgress } from '../../state/LotteryProvider';
 import { AppSegmentedButtons } from '../../ui/theme/AppSegmentedButtons';
 import { useAppTheme } from '../../ui/theme/appTheme';
-import { centredColumn } from '../../ui/theme/layout';
 import { CircularProgress } from '../../ui/widgets/CircularProgress';
 import { TooltipIconButton } from '../../ui/widgets/TooltipIconButton';
 import {
@@ -31,6 +30,8 @@ export interface StatisticsToolbarProps {
   readonly syncProgress: SyncProgress | null;
   readonly section: StatisticsSection;
   readonly onSection: (section: StatisticsSection) => void;
+  /** The screen's content column, which the toolbar's own lines follow. */
+  readonly columnStyle: StyleProp<ViewStyle>;
 }
 
 /**
@@ -42,7 +43,7 @@ export const StatisticsToolbar = memo(function StatisticsToolbar(props: Statisti
   const { colors } = useAppTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface }]}>
-      <View style={[centredColumn, styles.content]}>
+      <View style={[props.columnStyle, styles.content]}>
         <View style={styles.sourceRow}>
           <Text variant="bodyMedium" numberOfLines={2} style={styles.summary} testID="source-summary">
             {keepUnitsTogether(props.summary)}
