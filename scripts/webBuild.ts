@@ -83,6 +83,28 @@ function preloadStartupFiles(): void {
   fs.writeFileSync(page, html.replace(bundle[0], `${bundle[0]}${startupPreloads(DIST_DIR)}`));
 }
 
+/**
+ * Chromium compiles a script's functions one by one on the main thread, each when it is first called, unless
+ * the script's first line asks for all of them to be compiled while it downloads, off the main thread. A start
+ * calls nearly every function of the bundles the page loads: on a phone-class processor their one-by-one
+ * compilation was a quarter of the time to the first screen. Other browsers read the line as a comment.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks each script the page in `dist` loads at its start for compiling while it downloads; returns their names. */
+export function hintEagerCompile(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/(_expo\/static\/js\/[^"]+\.js)"/g)].map(
+    (match) => match[1]!,
+  );
+  for (const script of scripts) {
+    const file = path.join(dist, script);
+    const text = fs.readFileSync(file, 'utf8');
+    if (!text.startsWith(EAGER_COMPILE_HINT)) fs.writeFileSync(file, `${EAGER_COMPILE_HINT}${text}`);
+  }
+  return scripts;
+}
+
 function registerServiceWorker(dist: string): void {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
@@ -162,6 +184,8 @@ async function writeServiceWorker(
 export async function buildWeb(): Promise<void> {
   exportWebBuild();
   preloadStartupFiles();
+  // Before the service worker lists the files, so that it caches them as served.
+  hintEagerCompile(DIST_DIR);
   const { count, size } = await addServiceWorker();
   console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(1)} KB`);
 }
