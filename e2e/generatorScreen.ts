@@ -105,9 +105,3 @@ export async function timeGeneratePress(page: Page, buttonName: string): Promise
   );
   return { workMs: timing.committed - timing.released, frameMs: timing.frame - timing.released };
 }
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}

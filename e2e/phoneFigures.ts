@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from './app';
 import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE } from './browser';
+import { median } from './journey';
 import { startStaticServer, type StaticServer } from './server';
 import { timeStatisticsTab, timeWindowChip } from './statisticsScreen';
 
@@ -112,12 +113,6 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;

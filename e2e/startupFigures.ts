@@ -10,6 +10,7 @@ import * as zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE } from './browser';
+import { median } from './journey';
 import { startStaticServer, type StaticServer } from './server';
 
 const COLD_LOADS = 10;
@@ -52,12 +53,6 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 async function main(): Promise<void> {

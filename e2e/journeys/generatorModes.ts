@@ -6,12 +6,11 @@ import {
   generatorScreen,
   generatorSegment,
   italyShort,
-  median,
   roStrings,
   shownNumbers,
   timeGeneratePress,
 } from '../generatorScreen';
-import { expectThat, type Journey } from '../journey';
+import { expectThat, type Journey, median } from '../journey';
 
 const PRESSES_TIMED = 30;
 
