@@ -8,9 +8,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from './app';
-import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE } from './browser';
 import { median } from './journey';
-import { startStaticServer, type StaticServer } from './server';
+import { buildsToCompare, coldLoadsSideBySide } from './sideBySide';
 import { timeStatisticsTab, timeWindowChip } from './statisticsScreen';
 
 const COLD_LOADS = 10;
@@ -139,25 +138,9 @@ function report(dist: string, runs: readonly Load[]): void {
 }
 
 async function main(): Promise<void> {
-  const dists = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['dist'];
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error(MISSING_CHROMIUM_MESSAGE);
-  const servers: StaticServer[] = [];
-  const browser = await launchChromium(executablePath);
-  try {
-    for (const dist of dists) servers.push(await startStaticServer(dist));
-    // One unmeasured load of each first: the browser's own start is no part of the app's.
-    for (const server of servers) await coldLoad(browser, server.url);
-    const loads: Load[][] = dists.map(() => []);
-    for (let i = 0; i < COLD_LOADS; i += 1) {
-      for (const [index, server] of servers.entries())
-        loads[index]!.push(await coldLoad(browser, server.url));
-    }
-    for (const [index, dist] of dists.entries()) report(dist, loads[index]!);
-  } finally {
-    await browser.close();
-    for (const server of servers) await server.close();
-  }
+  const dists = buildsToCompare();
+  const loads = await coldLoadsSideBySide(dists, COLD_LOADS, coldLoad);
+  for (const [index, dist] of dists.entries()) report(dist, loads[index]!);
 }
 
 main().catch((error: unknown) => {

@@ -9,9 +9,8 @@ import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
-import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE } from './browser';
 import { median } from './journey';
-import { startStaticServer, type StaticServer } from './server';
+import { buildsToCompare, coldLoadsSideBySide } from './sideBySide';
 
 const COLD_LOADS = 10;
 const VIEWPORT = { width: 412, height: 915 };
@@ -56,35 +55,19 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
 }
 
 async function main(): Promise<void> {
-  const dists = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['dist'];
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error(MISSING_CHROMIUM_MESSAGE);
-  const servers: StaticServer[] = [];
-  const browser = await launchChromium(executablePath);
-  try {
-    for (const dist of dists) servers.push(await startStaticServer(dist));
-    const loads: Load[][] = dists.map(() => []);
-    // One unmeasured load of each first: the browser's own start is no part of the app's.
-    for (const server of servers) await coldLoad(browser, server.url);
-    for (let i = 0; i < COLD_LOADS; i += 1) {
-      for (const [index, server] of servers.entries())
-        loads[index]!.push(await coldLoad(browser, server.url));
-    }
-    for (const [index, dist] of dists.entries()) {
-      const runs = loads[index]!;
-      console.log(`${dist}`);
-      console.log(
-        `  first screen with the archives loaded, cold, median of ${runs.length}: ${median(runs.map((run) => run.ms))} ms`,
-      );
-      console.log(`    all loads: ${runs.map((run) => run.ms).join(', ')} ms`);
-      console.log(
-        `  fonts received before it: ${(median(runs.map((run) => run.fontBytes)) / 1e6).toFixed(2)} MB`,
-      );
-      console.log(`  JavaScript, gzip: ${(javaScriptGzip(dist) / 1024).toFixed(1)} KB`);
-    }
-  } finally {
-    await browser.close();
-    for (const server of servers) await server.close();
+  const dists = buildsToCompare();
+  const loads = await coldLoadsSideBySide(dists, COLD_LOADS, coldLoad);
+  for (const [index, dist] of dists.entries()) {
+    const runs = loads[index]!;
+    console.log(`${dist}`);
+    console.log(
+      `  first screen with the archives loaded, cold, median of ${runs.length}: ${median(runs.map((run) => run.ms))} ms`,
+    );
+    console.log(`    all loads: ${runs.map((run) => run.ms).join(', ')} ms`);
+    console.log(
+      `  fonts received before it: ${(median(runs.map((run) => run.fontBytes)) / 1e6).toFixed(2)} MB`,
+    );
+    console.log(`  JavaScript, gzip: ${(javaScriptGzip(dist) / 1024).toFixed(1)} KB`);
   }
 }
 
