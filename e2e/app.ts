@@ -46,6 +46,38 @@ export async function openApp(page: Page, url: string): Promise<number> {
   return Date.now() - started;
 }
 
+/**
+ * Watches, from inside the page, for the first tab screen and reports the time from the navigation's start to
+ * the end of the frame that first draws it (the task after that frame's animation callbacks, so its style,
+ * layout and paint are counted). The page calls the `__firstScreenShown` binding once.
+ */
+const FIRST_SCREEN_WATCH = `(() => {
+  const report = () => requestAnimationFrame(() => setTimeout(() => window.__firstScreenShown(performance.now())));
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid^="tab-screen-"]') === null) return;
+    observer.disconnect();
+    report();
+  });
+  const watch = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+  if (document.documentElement) watch();
+  else document.addEventListener('readystatechange', watch, { once: true });
+})();`;
+
+/**
+ * Opens the app and returns the time to its first screen as the page itself measures it (see
+ * `FIRST_SCREEN_WATCH`). The test driver keeps off the page until then: its locator engine is a script of about
+ * 330 KB that the page compiles on its own main thread, which on a slowed-down processor took 110–140 ms from
+ * the app's start when a locator waited for the screen.
+ */
+export async function openAppMeasuredInPage(page: Page, url: string): Promise<number> {
+  let shown: (ms: number) => void = () => undefined;
+  const firstScreen = new Promise<number>((resolve) => (shown = resolve));
+  await page.exposeBinding('__firstScreenShown', (_source, ms: number) => shown(ms));
+  await page.addInitScript({ content: FIRST_SCREEN_WATCH });
+  await page.goto(url, { waitUntil: 'commit' });
+  return firstScreen;
+}
+
 /** The colour filling the screen at a point: the first painted background under it. */
 export async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(

@@ -1,13 +1,14 @@
 /**
  * `npx tsx e2e/phoneFigures.ts [dist …]`: how exported web builds (dist/ by default) feel on a phone-class
  * processor: Chromium's CPU slowed down four times, at 360×640, over cold loads (a fresh browser context each).
- * For each load: the first screen with the archives loaded, the first visit to the statistics tab (the press to
+ * For each load: the first screen with the archives loaded (from the navigation's start to the end of the frame
+ * that draws it, as the page measures it), the first visit to the statistics tab (the press to
  * the frame that shows it), and two window changes (the press to the next frame, and the longest task the page
  * ran in the second after). Loads of the builds alternate, so that a busy machine weighs on each alike.
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp } from './app';
+import { openAppMeasuredInPage } from './app';
 import { median } from './journey';
 import { buildsToCompare, coldLoadsSideBySide } from './sideBySide';
 import { timeStatisticsTab, timeWindowChip } from './statisticsScreen';
@@ -94,7 +95,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const firstScreenMs = await openApp(page, url);
+    const firstScreenMs = await openAppMeasuredInPage(page, url);
     await page.waitForTimeout(300);
     const statistics = await timeStatisticsTab(page);
     await page.waitForTimeout(SETTLE_MS);

@@ -1,6 +1,7 @@
 /**
  * `npx tsx e2e/startupFigures.ts [dist …]`: the start-up figures of exported web builds (dist/ by default),
- * measured side by side in one run: the first screen with the archives loaded over cold loads (a fresh
+ * measured side by side in one run: the first screen with the archives loaded (from the navigation's start to
+ * the end of the frame that draws it, as the page measures it) over cold loads (a fresh
  * browser context each, so nothing is cached or stored), the font bytes received before it, and the
  * JavaScript's size. Loads of the builds alternate, so that a busy machine weighs on each alike.
  */
@@ -9,6 +10,7 @@ import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
+import { openAppMeasuredInPage } from './app';
 import { median } from './journey';
 import { buildsToCompare, coldLoadsSideBySide } from './sideBySide';
 
@@ -36,18 +38,16 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(url);
-    await page.locator('[data-testid^="tab-screen-"]:visible').first().waitFor();
-    const ms = Date.now() - started;
-    const fontBytes = await page.evaluate((pattern) => {
-      const shown = performance.now();
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => new RegExp(pattern).test(entry.name))
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shown)
-        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0);
-    }, FONT_FILE.source);
+    const ms = await openAppMeasuredInPage(page, url);
+    const fontBytes = await page.evaluate(
+      ({ pattern, shown }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(entry.name))
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shown)
+          .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+      { pattern: FONT_FILE.source, shown: ms },
+    );
     return { ms, fontBytes };
   } finally {
     await context.close();
@@ -61,9 +61,9 @@ async function main(): Promise<void> {
     const runs = loads[index]!;
     console.log(`${dist}`);
     console.log(
-      `  first screen with the archives loaded, cold, median of ${runs.length}: ${median(runs.map((run) => run.ms))} ms`,
+      `  first screen with the archives loaded, cold, median of ${runs.length}: ${Math.round(median(runs.map((run) => run.ms)))} ms`,
     );
-    console.log(`    all loads: ${runs.map((run) => run.ms).join(', ')} ms`);
+    console.log(`    all loads: ${runs.map((run) => Math.round(run.ms)).join(', ')} ms`);
     console.log(
       `  fonts received before it: ${(median(runs.map((run) => run.fontBytes)) / 1e6).toFixed(2)} MB`,
     );
