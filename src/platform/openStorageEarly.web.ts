@@ -1,0 +1,2 @@
+// Begins opening the browser's database before the rest of the app is loaded (see webDocuments).
+import './webDocuments';
