@@ -8,7 +8,8 @@ import { LotteryType } from '../core/models/lotteryModels';
 import { ThemePreference } from '../state/LotteryProvider';
 import { AppTheme } from '../ui/theme/appTheme';
 import { renderWithApp } from '../ui/testing/renderWithApp';
-import { DualLotteryApp } from './DualLotteryApp';
+import { createNodePlatform } from '../platform/node';
+import { DualLotteryApp, LOADING_SCREEN_DELAY_MS } from './DualLotteryApp';
 import { MainScreen } from './MainScreen';
 
 jest.setTimeout(20_000);
@@ -199,6 +200,43 @@ describe('DualLotteryApp', () => {
 
     act(() => controller.setThemeMode(ThemePreference.light));
     await waitFor(() => expect(titleColour()).toBe(light), { timeout: 5000 });
+  });
+
+  it('shows the loading screen only once start-up has lasted a while, then the generator', async () => {
+    const shipped = createNodePlatform({ documentsDir: null }).assets;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const started = Date.now();
+    await renderWithApp(<DualLotteryApp />, {
+      loaded: false,
+      platform: { assets: { readText: async (file) => held.then(() => shipped.readText(file)) } },
+    });
+    expect(screen.queryByText('ORVANI')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await screen.findByRole('progressbar', {}, { timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LOADING_SCREEN_DELAY_MS);
+    expect(screen.getByText('ORVANI')).toBeVisible();
+    expect(screen.getByLabelText('Statistici')).toBeVisible();
+
+    await act(async () => release());
+    await screen.findByTestId('tab-screen-generator', {}, { timeout: 5000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws the generator as its first screen when start-up is quick, with no loading screen before it', async () => {
+    let sawLoadingScreen = false;
+    await renderWithApp(<DualLotteryApp />, { loaded: false });
+    await waitFor(
+      () => {
+        const generator = screen.queryByTestId('tab-screen-generator');
+        if (generator === null) sawLoadingScreen ||= screen.queryByText('ORVANI') !== null;
+        expect(generator).toBeVisible();
+      },
+      { timeout: 5000, interval: 5 },
+    );
+    // The app bar came with the generator, not before it.
+    expect(sawLoadingScreen).toBe(false);
   });
 
   it('uses the dark theme on a dark device while the choice follows the system', async () => {

@@ -11,10 +11,17 @@ import { paperSettings } from '../ui/theme/AppIcon';
 import { AppTheme } from '../ui/theme/appTheme';
 import { useThemeTransition } from '../ui/theme/themeTransition';
 import { useAppFonts } from '../ui/theme/useAppFonts';
+import { useDelayedFlag } from '../ui/theme/useDelayedFlag';
 import { DialogHost } from '../ui/widgets/DialogHost';
 import { MainScreen } from './MainScreen';
 
 const THEME_TRANSITION_MS = 200;
+/**
+ * How long start-up may load before the main screen shows its progress indicator. A usual start loads in less,
+ * and then the first frame the user sees is the full first screen: drawing the waiting screen first would
+ * hold up the storage reads that end the wait, on a phone-class processor by about as long as it takes to draw.
+ */
+export const LOADING_SCREEN_DELAY_MS = 400;
 
 /** Applies the theme and the language of the current state around the main screen. */
 export function DualLotteryApp() {
@@ -28,10 +35,13 @@ export function DualLotteryApp() {
     themeMode === ThemePreference.dark || (themeMode === ThemePreference.system && deviceScheme === 'dark');
   const theme = useThemeTransition(isDark ? themes.dark : themes.light, THEME_TRANSITION_MS);
   const fontsReady = useAppFonts();
+  const isLoading = useLotteryState((state) => state.isLoading);
+  const longLoad = useDelayedFlag(isLoading, LOADING_SCREEN_DELAY_MS);
+  const ready = fontsReady && (!isLoading || longLoad);
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      {fontsReady ? (
+      {ready ? (
         <DialogHost>
           <MainScreen />
         </DialogHost>
