@@ -28,13 +28,6 @@ function shownTabs(): string[] {
   return mountedTabs().filter((key) => StyleSheet.flatten(mountedTab(key)?.props.style).display !== 'none');
 }
 
-/** The bottom bar takes touches only once it has been laid out, as on a device. */
-function layOutBottomBar() {
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 835, width: 412, height: 80 } },
-  });
-}
-
 function titleColour(): unknown {
   return StyleSheet.flatten(screen.getByText('ORVANI').props.style).color;
 }
@@ -55,7 +48,6 @@ describe('MainScreen', () => {
     await renderWithApp(<MainScreen />);
     const bar = screen.queryByTestId('bottom-navigation-bar');
     expect(bar !== null).toBe(width < 600);
-    if (bar !== null) layOutBottomBar();
     fireEvent.press(screen.getByLabelText('Istoric'));
     expect(shownTabs()).toEqual(['history']);
     expect(screen.getByLabelText('Istoric').props.accessibilityState).toMatchObject({ selected: true });
@@ -64,7 +56,6 @@ describe('MainScreen', () => {
 
   it('sends an empty favourites list to the generator through its action', async () => {
     await renderWithApp(<MainScreen />);
-    layOutBottomBar();
     fireEvent.press(screen.getByLabelText('Istoric'));
     fireEvent.press(screen.getByRole('button', { name: 'Generează o combinație' }));
     expect(shownTabs()).toEqual(['generator']);
@@ -91,7 +82,6 @@ describe('MainScreen', () => {
 
   it('lets a tab be chosen while loading and shows it once loaded', async () => {
     const { controller } = await renderWithApp(<MainScreen />, { loaded: false });
-    layOutBottomBar();
     fireEvent.press(screen.getByLabelText('Istoric'));
     expect(screen.getByRole('progressbar')).toBeVisible();
     await act(async () => {
@@ -163,7 +153,6 @@ describe('MainScreen', () => {
 
   it('mounts a tab on its first visit and keeps it mounted while another is shown', async () => {
     await renderWithApp(<MainScreen />);
-    layOutBottomBar();
     expect(mountedTabs()).toEqual(['generator']);
     const generator = screen.getByTestId('tab-screen-generator');
     for (const [label, key] of [

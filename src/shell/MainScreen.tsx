@@ -1,16 +1,15 @@
 import { type ComponentType, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Banner, BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
+import { Banner, Text } from 'react-native-paper';
 
 import { AppStrings } from '../l10n/appStrings';
 import { lotteryShortLabel } from '../l10n/lotteryLabels';
-import { semantics } from '../ui/accessibility/semantics';
 import type { TabKey } from '../ui/navigation/tabNavigation';
 import { LotteryType } from '../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../state/LotteryProvider';
 import { TabNavigationContext } from '../ui/navigation/tabNavigation';
-import { NavigationRail } from './NavigationRail';
+import { AppNavigation } from './AppNavigation';
 import { navigationPlacementFor } from './navigationLayout';
 import type { LotteryAppState } from '../state/lotteryAppState';
 import { AppUpdateSnackbar } from './AppUpdateSnackbar';
@@ -163,7 +162,6 @@ export function MainScreen() {
       tabs.map((tab) => ({
         key: tab.key,
         title: tab.label(strings),
-        accessibilityLabel: tab.label(strings),
         focusedIcon: tab.selectedIcon,
         unfocusedIcon: tab.icon,
       })),
@@ -183,6 +181,14 @@ export function MainScreen() {
     contentMaxWidth(tabs[tabIndex]?.cardColumns === true ? cardColumnsFor(windowWidth) : 1) + 2 * 16;
   const insets = useSafeAreaInsets();
   const selectedKey = routes[tabIndex]?.key ?? 'generator';
+  const navigation = (
+    <AppNavigation
+      placement={placement}
+      destinations={routes}
+      selectedKey={selectedKey}
+      onSelect={selectTab}
+    />
+  );
   const content = (
     <View style={styles.body}>
       {/* Material 3's small top app bar; its title stands where the content column starts, at any width. */}
@@ -218,41 +224,9 @@ export function MainScreen() {
           { backgroundColor: theme.colors.surface },
         ]}
       >
-        {placement === 'rail' ? (
-          <NavigationRail destinations={routes} selectedKey={selectedKey} onSelect={selectTab} />
-        ) : null}
+        {placement === 'rail' ? navigation : null}
         {content}
-        {placement === 'bar' ? (
-          <BottomNavigation.Bar
-            navigationState={{ index: tabIndex, routes }}
-            onTabPress={({ route }) => selectTab(route.key)}
-            shifting={false}
-            renderTouchable={({
-              key,
-              route,
-              accessibilityRole: _role,
-              accessibilityState: _state,
-              ...props
-            }) => (
-              <TouchableRipple
-                key={key}
-                {...props}
-                {...semantics.tab(route.key === selectedKey, () => selectTab(route.key))}
-              />
-            )}
-            // Paper draws each label twice, one per state, and fades between them; only the copy on show is read.
-            renderLabel={({ route, focused, color }) => (
-              <Text
-                variant="labelMedium"
-                selectable={false}
-                style={[styles.tabLabel, { color }]}
-                {...(focused === (route.key === selectedKey) ? {} : semantics.decorative)}
-              >
-                {route.title}
-              </Text>
-            )}
-          />
-        ) : null}
+        {placement === 'bar' ? navigation : null}
       </View>
     </TabNavigationContext.Provider>
   );
@@ -277,6 +251,5 @@ const styles = StyleSheet.create({
   segmentLabel: { flexShrink: 1 },
   body: { flex: 1, minWidth: 0 },
   hidden: { display: 'none' },
-  tabLabel: { textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
