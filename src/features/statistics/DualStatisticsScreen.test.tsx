@@ -411,7 +411,8 @@ describe('DualStatisticsScreen, synchronisation and manual draws', () => {
       screen.getByText('Stored draws: 11  •  Updated: 2025-07-02  •  Status: MANUAL_AND_LOCAL'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Latest draw (2025-07-02): 5, 12, 23, 31, 40, 49')).toBeOnTheScreen();
-    expect(screen.getByText('Top 12 frequent numbers (11 draws analyzed)')).toBeOnTheScreen();
+    // The chart of the new counts may come in a render after the message's.
+    expect(await screen.findByText('Top 12 frequent numbers (11 draws analyzed)')).toBeOnTheScreen();
     expect(screen.getByLabelText(hits(12, 2))).toBeOnTheScreen();
     expect(screen.queryByText('Add draw (Romania 6/49)')).toBeNull();
   });
