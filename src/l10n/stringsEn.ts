@@ -32,12 +32,8 @@ export const english: Translations = {
   checkHistory: 'Check in history',
   addDraw: 'Add draw',
   saveFailedMsg: 'The change could not be saved.',
-  damagedFileMsg: (kind: 'archive' | 'favorites' | 'settings', keptAs: string, lottery: string) =>
-    kind === 'archive'
-      ? `The ${lottery} archive file could not be read. It has been kept aside as ${keptAs}, and the app started from the archive it ships with.`
-      : kind === 'favorites'
-        ? `The favorites file could not be read. It has been kept aside as ${keptAs}, and the app started with an empty favorites list.`
-        : `The settings file could not be read. It has been kept aside as ${keptAs}, and the app started with the default language.`,
+  damagedFileMsg: (kind: StoredKind, keptAs: string, lottery: string) =>
+    `${storedFileEn(kind, lottery)} could not be read. It has been kept aside as ${keptAs}, and the app started ${startedWithEn(kind)}.`,
 
   // Generator screen
   automaticGeneration: 'Auto Generate',

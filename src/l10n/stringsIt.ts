@@ -32,12 +32,8 @@ export const italian: Translations = {
   checkHistory: 'Verifica nello storico',
   addDraw: 'Aggiungi estrazione',
   saveFailedMsg: 'Impossibile salvare la modifica.',
-  damagedFileMsg: (kind: 'archive' | 'favorites' | 'settings', keptAs: string, lottery: string) =>
-    kind === 'archive'
-      ? `Il file dell'archivio ${lottery} non era leggibile. È stato conservato a parte come ${keptAs} e l'app è partita dall'archivio incluso.`
-      : kind === 'favorites'
-        ? `Il file dei preferiti non era leggibile. È stato conservato a parte come ${keptAs} e l'app è partita con l'elenco dei preferiti vuoto.`
-        : `Il file delle impostazioni non era leggibile. È stato conservato a parte come ${keptAs} e l'app è partita con la lingua predefinita.`,
+  damagedFileMsg: (kind: StoredKind, keptAs: string, lottery: string) =>
+    `${storedFileIt(kind, lottery)} non era leggibile. È stato conservato a parte come ${keptAs} e l'app è partita ${startedWithIt(kind)}.`,
 
   // Generator screen
   automaticGeneration: 'Generazione automatica',

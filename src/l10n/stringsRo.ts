@@ -36,12 +36,8 @@ export const romanian = {
   addDraw: 'Adaugă extragere',
   saveFailedMsg: 'Modificarea nu a putut fi salvată.',
   /** A local file that could not be read was kept aside under `keptAs`; `lottery` names an archive's lottery. */
-  damagedFileMsg: (kind: 'archive' | 'favorites' | 'settings', keptAs: string, lottery: string) =>
-    kind === 'archive'
-      ? `Fișierul arhivei ${lottery} nu a putut fi citit. A fost păstrat separat ca ${keptAs}, iar aplicația a pornit cu arhiva inclusă.`
-      : kind === 'favorites'
-        ? `Fișierul cu favorite nu a putut fi citit. A fost păstrat separat ca ${keptAs}, iar aplicația a pornit cu o listă de favorite goală.`
-        : `Fișierul de setări nu a putut fi citit. A fost păstrat separat ca ${keptAs}, iar aplicația a pornit cu limba implicită.`,
+  damagedFileMsg: (kind: StoredKind, keptAs: string, lottery: string) =>
+    `${storedFileRo(kind, lottery)} nu a putut fi citit. A fost păstrat separat ca ${keptAs}, iar aplicația a pornit ${startedWithRo(kind)}.`,
 
   // Generator screen
   automaticGeneration: 'Generare automată',
