@@ -1,8 +1,9 @@
 import { formatNumber } from './numberFormat';
-/** "5 extrageri", "20 de extrageri", "101 extrageri": from 20 on Romanian puts "de" before the noun. */
+import { romanianTakesDe } from './textForms';
+
+/** "20 de extrageri noi": the figure as the other languages write it here, without grouping. */
 function counted(count: number, noun: string): string {
-  const lastTwo = count % 100;
-  return count >= 20 && (lastTwo === 0 || lastTwo >= 20) ? `${count} de ${noun}` : `${count} ${noun}`;
+  return `${count} ${romanianTakesDe(count) ? 'de ' : ''}${noun}`;
 }
 
 /** The texts of file export and import, in Romanian; the key set the other languages are checked against. */

@@ -1,13 +1,11 @@
 import { formatDay } from './dayFormat';
 import { formatNumber } from './numberFormat';
+import { romanianCount } from './textForms';
 
 const ro = 'ro';
 
-/** Romanian needs "de" before a count whose last two digits are 00 or 20–99: "76 de extrageri". */
 function draws(n: number): string {
-  const lastTwo = n % 100;
-  const de = n >= 20 && (lastTwo === 0 || lastTwo >= 20);
-  return `${formatNumber(n, 0, ro)} ${de ? 'de ' : ''}extrageri`;
+  return romanianCount(n, 'extrageri');
 }
 
 /** Romanian texts of what an archive lacks since its newest draw, and of the what-if's ends and costs. */

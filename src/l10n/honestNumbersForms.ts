@@ -18,13 +18,6 @@ export function yearsForm(
   return forms.millions(formatNumber(millions, millions < 10 ? 2 : millions < 100 ? 1 : 0, languageCode));
 }
 
-/** "5 extrageri", "20 de extrageri", "1.784 de extrageri": from 20 on, Romanian puts "de" before the noun. */
-export function romanianCount(count: number, noun: string): string {
-  const lastTwo = count % 100;
-  const figure = formatNumber(count, 0, 'ro');
-  return count >= 20 && (lastTwo === 0 || lastTwo >= 20) ? `${figure} de ${noun}` : `${figure} ${noun}`;
-}
-
 /** "6★", "5 + Jolly ★": a SuperStar tier is the main tier matched, then the star. */
 export function superstarTierWord(id: string): string {
   return id === '5+1★' ? '5 + Jolly ★' : id;

@@ -6,7 +6,8 @@ import {
   formatPercent,
   formatPValue,
 } from './numberFormat';
-import { joinParts, romanianCount, superstarTierWord, tierWord, yearsForm } from './honestNumbersForms';
+import { joinParts, superstarTierWord, tierWord, yearsForm } from './honestNumbersForms';
+import { romanianCount } from './textForms';
 
 const ro = 'ro';
 

@@ -1,3 +1,5 @@
+import { formatNumber } from './numberFormat';
+
 /** The labels of the origin words a favourite can carry; `other` serves every word not listed. */
 export interface OriginLabels {
   readonly manual: string;
@@ -20,4 +22,15 @@ export function originLabelFor(origin: string, labels: OriginLabels): string {
 /** True when the user asked for a larger window than the archive holds, so the chart says so. */
 export function windowExceedsArchive(analyzed: number, window: number | null): boolean {
   return window !== null && window > analyzed;
+}
+
+/** From 20 on, Romanian puts "de" between a count and its noun, except after 01–19 as the last two digits. */
+export function romanianTakesDe(count: number): boolean {
+  const lastTwo = count % 100;
+  return count >= 20 && (lastTwo === 0 || lastTwo >= 20);
+}
+
+/** "5 extrageri", "20 de extrageri", "101 extrageri", "1.784 de extrageri". */
+export function romanianCount(count: number, noun: string): string {
+  return `${formatNumber(count, 0, 'ro')} ${romanianTakesDe(count) ? 'de ' : ''}${noun}`;
 }
