@@ -1,11 +1,12 @@
 import type { freshnessRomanian } from './freshnessStringsRo';
 import { formatDay } from './dayFormat';
 import { formatNumber } from './numberFormat';
+import { countOf } from './textForms';
 
 const en = 'en';
 
 function draws(n: number): string {
-  return n === 1 ? '1 draw' : `${formatNumber(n, 0, en)} draws`;
+  return countOf(n, en, 'draw', 'draws');
 }
 
 export const freshnessEnglish: typeof freshnessRomanian = {

@@ -1,11 +1,12 @@
 import type { freshnessRomanian } from './freshnessStringsRo';
 import { formatDay } from './dayFormat';
 import { formatNumber } from './numberFormat';
+import { countOf } from './textForms';
 
 const it = 'it';
 
 function draws(n: number): string {
-  return n === 1 ? '1 estrazione' : `${formatNumber(n, 0, it)} estrazioni`;
+  return countOf(n, it, 'estrazione', 'estrazioni');
 }
 
 export const freshnessItalian: typeof freshnessRomanian = {

@@ -8,6 +8,7 @@ import {
 } from './numberFormat';
 import type { HonestNumbersTexts } from './honestNumbersRo';
 import { joinParts, superstarTierWord, tierWord, yearsForm } from './honestNumbersForms';
+import { countOf } from './textForms';
 
 const en = 'en';
 
@@ -107,7 +108,7 @@ export const honestNumbersEn: HonestNumbersTexts = {
 function rulesDiffEn(two: number, jolly: number): string {
   return joinParts([
     two > 0
-      ? `${two === 1 ? '1 draw' : `${formatNumber(two, 0, en)} draws`} with 2 numbers before 2016-02-02, when 2 numbers won nothing`
+      ? `${countOf(two, en, 'draw', 'draws')} with 2 numbers before 2016-02-02, when 2 numbers won nothing`
       : null,
     jolly > 0 ? `${formatNumber(jolly, 0, en)} with 5 + Jolly before 1998-09-09, then a plain 5` : null,
   ]);

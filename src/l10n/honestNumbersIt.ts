@@ -8,6 +8,7 @@ import {
 } from './numberFormat';
 import type { HonestNumbersTexts } from './honestNumbersRo';
 import { joinParts, superstarTierWord, tierWord, yearsForm } from './honestNumbersForms';
+import { countOf } from './textForms';
 
 const it = 'it';
 
@@ -109,7 +110,7 @@ export const honestNumbersIt: HonestNumbersTexts = {
 function rulesDiffIt(two: number, jolly: number): string {
   return joinParts([
     two > 0
-      ? `${two === 1 ? '1 concorso' : `${formatNumber(two, 0, it)} concorsi`} con 2 numeri prima del 2016-02-02, quando il 2 non vinceva nulla`
+      ? `${countOf(two, it, 'concorso', 'concorsi')} con 2 numeri prima del 2016-02-02, quando il 2 non vinceva nulla`
       : null,
     jolly > 0
       ? `${formatNumber(jolly, 0, it)} con 5 + Jolly prima del 1998-09-09, quando era un semplice 5`

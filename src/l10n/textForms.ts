@@ -24,6 +24,11 @@ export function windowExceedsArchive(analyzed: number, window: number | null): b
   return window !== null && window > analyzed;
 }
 
+/** "1 draw", "4,252 draws": a count with its noun, in the singular for exactly one. */
+export function countOf(count: number, languageCode: string, one: string, many: string): string {
+  return count === 1 ? `1 ${one}` : `${formatNumber(count, 0, languageCode)} ${many}`;
+}
+
 /** From 20 on, Romanian puts "de" between a count and its noun, except after 01–19 as the last two digits. */
 export function romanianTakesDe(count: number): boolean {
   const lastTwo = count % 100;
