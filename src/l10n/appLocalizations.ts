@@ -2,7 +2,7 @@ import { AppLocalizations } from './appLocalizationsBase';
 import { AppLocalizationsEn } from './appLocalizationsEn';
 import { AppLocalizationsIt } from './appLocalizationsIt';
 import { AppLocalizationsRo } from './appLocalizationsRo';
-import { LANGUAGE_CODES } from './languages';
+import { isLanguageCode, LANGUAGE_CODES } from './languages';
 
 export { AppLocalizations, AppLocalizationsEn, AppLocalizationsIt, AppLocalizationsRo };
 
@@ -60,8 +60,7 @@ export class AppLocalizationsDelegate {
   private constructor() {}
 
   isSupported(locale: Locale): boolean {
-    const code = canonicalLanguageCode(locale);
-    return supportedLocales.some((supported) => supported.languageCode === code);
+    return isLanguageCode(canonicalLanguageCode(locale));
   }
 
   /** Already settled when returned; an unsupported locale gives a rejected promise. */
