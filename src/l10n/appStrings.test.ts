@@ -2,13 +2,12 @@ import { AppStrings } from './appStrings';
 import { statisticsViewRo } from './statisticsViewRo';
 import { honestNumbersRo } from './honestNumbersRo';
 import { freshnessRomanian } from './freshnessStringsRo';
-
-type Argument = string | number | null;
-type Row = readonly [member: string, args: readonly Argument[], ro: string, it: string, en: string];
+import { LANGUAGE_CODES } from './languages';
+import { casesByLanguage, textOf, type TextRow } from './testing/textRows';
 
 // Every text in the three languages, with the arguments it is shown with. Members with arguments whose
 // choice of form is itself under test (originLabel, top12ChartTitle) have one row per form.
-const catalogue: readonly Row[] = [
+const catalogue: readonly TextRow[] = [
   ['navGenerator', [], 'Generator', 'Generatore', 'Generator'],
   ['navStatistics', [], 'Statistici', 'Statistiche', 'Statistics'],
   ['navHistory', [], 'Istoric', 'Storico', 'History'],
@@ -802,29 +801,12 @@ const catalogue: readonly Row[] = [
   ],
 ];
 
-const languages = [
-  ['ro', 2],
-  ['it', 3],
-  ['en', 4],
-] as const;
-
-function textOf(strings: AppStrings, member: string, args: readonly Argument[]): unknown {
-  const value: unknown = Reflect.get(strings, member);
-  return typeof value === 'function'
-    ? (value as (...values: readonly Argument[]) => unknown)(...args)
-    : value;
-}
-
 function membersOf(strings: AppStrings): string[] {
   return Object.keys(strings).filter((name) => name !== 'languageCode');
 }
 
 describe('AppStrings', () => {
-  const cases = catalogue.flatMap((row) =>
-    languages.map(([code, column]) => ({ member: row[0], args: row[1], code, expected: row[column] })),
-  );
-
-  it.each(cases)('$member($args) in $code', ({ member, args, code, expected }) => {
+  it.each(casesByLanguage(catalogue))('$member($args) in $code', ({ member, args, code, expected }) => {
     const strings = AppStrings.of(code);
     const value: unknown = Reflect.get(strings, member);
     // Texts without arguments are read as properties, the others are called.
@@ -842,7 +824,7 @@ describe('AppStrings', () => {
         ...Object.keys(freshnessRomanian),
       ]),
     ].sort();
-    for (const [code] of languages) expect(membersOf(AppStrings.of(code)).sort()).toEqual(expected);
+    for (const code of LANGUAGE_CODES) expect(membersOf(AppStrings.of(code)).sort()).toEqual(expected);
   });
 
   it.each([
@@ -860,7 +842,7 @@ describe('AppStrings', () => {
   });
 
   it('hands out one frozen catalogue per language', () => {
-    for (const [code] of languages) {
+    for (const code of LANGUAGE_CODES) {
       const strings = AppStrings.of(code);
       expect(Object.isFrozen(strings)).toBe(true);
       expect(AppStrings.of(code)).toBe(strings);

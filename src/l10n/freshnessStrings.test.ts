@@ -1,5 +1,7 @@
 import { AppStrings } from './appStrings';
 import { formatDay } from './dayFormat';
+import type { freshnessRomanian } from './freshnessStringsRo';
+import { casesByLanguage, textOf, type TextRow } from './testing/textRows';
 
 describe('formatDay', () => {
   it.each([
@@ -31,7 +33,7 @@ describe('the archive gap line', () => {
 });
 
 describe('the what-if lines of the archive end and the Romanian cost', () => {
-  it.each([
+  const rows: readonly TextRow<keyof typeof freshnessRomanian>[] = [
     [
       'whatIfArchiveEndsLine',
       ['2026-08-20', 76],
@@ -67,8 +69,9 @@ describe('the what-if lines of the archive end and the Romanian cost', () => {
       '1 estrazione precedente al 01/07/2005 (vecchi lei): giocata, ma senza costo.',
       '1 draw before 1 Jul 2005 (old lei): played, but not costed.',
     ],
-  ] as const)('%s(%j)', (key, args, ro, it, en) => {
-    const say = (code: string) => (AppStrings.of(code)[key] as (...a: typeof args) => string)(...args);
-    expect([say('ro'), say('it'), say('en')]).toEqual([ro, it, en]);
+  ];
+
+  it.each(casesByLanguage(rows))('$member($args) in $code', ({ member, code, args, expected }) => {
+    expect(textOf(AppStrings.of(code), member, args)).toBe(expected);
   });
 });

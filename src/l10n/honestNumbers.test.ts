@@ -1,11 +1,9 @@
 import { AppStrings } from './appStrings';
 import { honestNumbersRo } from './honestNumbersRo';
-
-type Argument = string | number;
-type Row = readonly [member: string, args: readonly Argument[], ro: string, it: string, en: string];
+import { casesByLanguage, textOf, type TextRow } from './testing/textRows';
 
 // The texts with arguments, in the forms the screens show; the plain texts are checked for being there.
-const rows: readonly Row[] = [
+const rows: readonly TextRow<keyof typeof honestNumbersRo>[] = [
   ['tierLabel', ['5+1'], '5 + Jolly', '5 + Jolly', '5 + Jolly'],
   ['tierLabel', ['3'], '3 numere', '3 numeri', '3 numbers'],
   ['oneIn', [622_614_630], '1 la 622.614.630', '1 su 622.614.630', '1 in 622,614,630'],
@@ -117,17 +115,8 @@ const rows: readonly Row[] = [
 ];
 
 describe('texts of the odds, the fairness test and the what-if simulation', () => {
-  const languages = [
-    ['ro', 2],
-    ['it', 3],
-    ['en', 4],
-  ] as const;
-
-  it.each(
-    rows.flatMap((row) => languages.map(([code, column]) => [row[0], code, row[1], row[column]] as const)),
-  )('%s in %s with %j', (member, code, args, expected) => {
-    const value: unknown = Reflect.get(AppStrings.of(code), member);
-    expect((value as (...values: readonly Argument[]) => string)(...args)).toBe(expected);
+  it.each(casesByLanguage(rows))('$member in $code with $args', ({ member, code, args, expected }) => {
+    expect(textOf(AppStrings.of(code), member, args)).toBe(expected);
   });
 
   it('translates every plain text: no language left with another language’s words', () => {

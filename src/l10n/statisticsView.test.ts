@@ -1,17 +1,10 @@
 import { AppStrings } from './appStrings';
 import { statisticsViewRo } from './statisticsViewRo';
-
-type Argument = number | string | null;
+import { casesByLanguage, textOf, type TextRow } from './testing/textRows';
 
 // The texts that take figures, each in the language's own number format: the grouping of thousands and the
 // decimal mark are where a slip would show.
-const rows: readonly (readonly [
-  keyof typeof statisticsViewRo,
-  readonly Argument[],
-  string,
-  string,
-  string,
-])[] = [
+const rows: readonly TextRow<keyof typeof statisticsViewRo>[] = [
   [
     'sourceCompactLine',
     [4252, '2026-08-20'],
@@ -26,13 +19,8 @@ const rows: readonly (readonly [
 ];
 
 describe('statistics view texts', () => {
-  it.each(
-    rows.flatMap(([member, args, ...texts]) =>
-      (['ro', 'it', 'en'] as const).map((code, column) => [member, code, args, texts[column]] as const),
-    ),
-  )('%s in %s with %j', (member, code, args, expected) => {
-    const value: unknown = Reflect.get(AppStrings.of(code), member);
-    expect((value as (...values: readonly Argument[]) => string)(...args)).toBe(expected);
+  it.each(casesByLanguage(rows))('$member in $code with $args', ({ member, code, args, expected }) => {
+    expect(textOf(AppStrings.of(code), member, args)).toBe(expected);
   });
 
   it('translates every plain text, none shared between languages but the section that reads Top 10', () => {
