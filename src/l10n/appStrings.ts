@@ -3,16 +3,13 @@ import { english } from './stringsEn';
 import { italian } from './stringsIt';
 import { romanian, type Translations } from './stringsRo';
 
-export type { Translations } from './stringsRo';
-export type Texts = Translations;
-
 /**
  * Every text the screens show, in one language. Texts without arguments read as properties
  * (`strings.navGenerator`), texts with arguments are called (`strings.selectedCount(3)`).
  */
-export type AppStrings = Texts & { readonly languageCode: LanguageCode };
+export type AppStrings = Translations & { readonly languageCode: LanguageCode };
 
-function inLanguage(languageCode: LanguageCode, texts: Texts): AppStrings {
+function inLanguage(languageCode: LanguageCode, texts: Translations): AppStrings {
   return Object.freeze({ ...texts, languageCode });
 }
 
@@ -22,7 +19,7 @@ const catalogue = {
   ro: inLanguage('ro', romanian),
   it: inLanguage('it', italian),
   en: inLanguage('en', english),
-} satisfies Record<LanguageCode, Texts>;
+} satisfies Record<LanguageCode, Translations>;
 
 // The type and the lookup share the name, as they did when the catalogue was a class.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
