@@ -16,7 +16,7 @@ const en = 'en';
 export const honestNumbersEn: HonestNumbersTexts = {
   oddsTitle: 'True odds per prize tier',
   oddsSub: 'For one combination in one draw, out of every possible draw.',
-  tierLabel: (id: string) => tierWord(id, { numbers: 'numbers', jolly: 'Jolly' }),
+  tierLabel: (id: string) => tierWord(id, 'numbers'),
   oneIn: (x: number) => `1 in ${formatOneIn(x, en)}`,
   anyPrizeLine: (x: number) => `Any prize: 1 in ${formatOneIn(x, en)}`,
   jackpotWaitLine: (years: number, perWeek: number) =>

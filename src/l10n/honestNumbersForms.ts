@@ -1,9 +1,10 @@
+import { JOLLY_NAME } from './lotteryLabels';
 import { formatNumber, roundToThreeFigures } from './numberFormat';
 
-/** "6 numbers", "5 + Jolly": the tier ids of the statistics engine in a language's words. */
-export function tierWord(id: string, words: { readonly numbers: string; readonly jolly: string }): string {
-  if (id === '5+1') return `5 + ${words.jolly}`;
-  return `${id} ${words.numbers}`;
+/** "6 numbers", "5 + Jolly": the tier ids of the statistics engine in a language's word for numbers. */
+export function tierWord(id: string, numbers: string): string {
+  if (id === '5+1') return `5 + ${JOLLY_NAME}`;
+  return `${id} ${numbers}`;
 }
 
 /** A long wait in years, rounded to three figures, in millions from a million on. */

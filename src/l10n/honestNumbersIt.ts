@@ -16,7 +16,7 @@ const it = 'it';
 export const honestNumbersIt: HonestNumbersTexts = {
   oddsTitle: 'Probabilità reali per categoria di premio',
   oddsSub: 'Per una combinazione giocata in un concorso, su tutte le estrazioni possibili.',
-  tierLabel: (id: string) => tierWord(id, { numbers: 'numeri', jolly: 'Jolly' }),
+  tierLabel: (id: string) => tierWord(id, 'numeri'),
   oneIn: (x: number) => `1 su ${formatOneIn(x, it)}`,
   anyPrizeLine: (x: number) => `Qualsiasi premio: 1 su ${formatOneIn(x, it)}`,
   jackpotWaitLine: (years: number, perWeek: number) =>

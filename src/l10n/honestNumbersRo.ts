@@ -18,7 +18,7 @@ const ro = 'ro';
 export const honestNumbersRo = {
   oddsTitle: 'Șansele reale pe categorii de câștig',
   oddsSub: 'Pentru o combinație jucată la o extragere, din toate extragerile posibile.',
-  tierLabel: (id: string) => tierWord(id, { numbers: 'numere', jolly: 'Jolly' }),
+  tierLabel: (id: string) => tierWord(id, 'numere'),
   oneIn: (x: number) => `1 la ${formatOneIn(x, ro)}`,
   anyPrizeLine: (x: number) => `Orice câștig: 1 la ${formatOneIn(x, ro)}`,
   jackpotWaitLine: (years: number, perWeek: number) =>
