@@ -27,16 +27,19 @@ export function formatExpected(value: number, languageCode: string): string {
   if (value >= 100) return formatNumber(value, 0, languageCode);
   if (value >= 10) return formatNumber(value, 1, languageCode);
   if (value >= 1) return formatNumber(value, 2, languageCode);
-  const decimals = Math.min(12, Math.ceil(-Math.log10(value)) + 1);
-  return formatNumber(value, decimals, languageCode);
+  return formatNumber(value, twoFigureDecimals(value), languageCode);
 }
 
 /** A share in percent: one decimal from 1% up, two significant figures below (0.0032%). */
 export function formatPercent(share: number, languageCode: string): string {
   const percent = share * 100;
   if (percent >= 1 || percent <= 0) return `${formatNumber(percent, 1, languageCode)}%`;
-  const decimals = Math.min(12, Math.ceil(-Math.log10(percent)) + 1);
-  return `${formatNumber(percent, decimals, languageCode)}%`;
+  return `${formatNumber(percent, twoFigureDecimals(percent), languageCode)}%`;
+}
+
+/** The decimals that show a value between 0 and 1 with two significant figures, twelve at most. */
+function twoFigureDecimals(value: number): number {
+  return Math.min(12, Math.ceil(-Math.log10(value)) + 1);
 }
 
 /** p-values as a reader takes them in: 0.17, 0.032, and "< 0.001" below that. */
