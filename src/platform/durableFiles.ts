@@ -98,14 +98,31 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
     return null;
   }
 
+  /** Notes that `path` now holds a text that may not be on the disk yet. */
+  const noteWrite = (path: string): void => {
+    if (raw.flushes !== true) writtenAt.set(path, now());
+  };
+
+  /**
+   * Clears the way for the pending file of `path`: the current file becomes the previous one when it is on
+   * the disk, and is deleted when it may not be. True when it was moved aside.
+   */
+  async function makeWay(path: string): Promise<boolean> {
+    if (!(await raw.exists(path))) return false;
+    if (!onDisk(path)) {
+      await raw.delete(path);
+      return false;
+    }
+    // The flushed move that follows, in the same folder, takes this one to the disk with it.
+    await raw.move(path, previousOf(path), false);
+    return true;
+  }
+
   /** Puts a sealed pending file in place, keeping the current file as the previous one when it is on the disk. */
   async function land(path: string): Promise<void> {
-    if (await raw.exists(path)) {
-      if (onDisk(path)) await raw.move(path, previousOf(path));
-      else await raw.delete(path);
-    }
+    await makeWay(path);
     await raw.move(pendingOf(path), path);
-    if (raw.flushes !== true) writtenAt.set(path, now());
+    noteWrite(path);
     await discard(sealOf(path)).catch(() => undefined);
   }
 
@@ -212,23 +229,15 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
         }
         let movedAside = false;
         try {
-          if (await raw.exists(path)) {
-            if (onDisk(path)) {
-              // The flushed move that follows, in the same folder, takes this one to the disk with it.
-              await raw.move(path, previousOf(path), false);
-              movedAside = true;
-            } else {
-              await raw.delete(path);
-            }
-          }
+          movedAside = await makeWay(path);
           await raw.move(pendingOf(path), path);
         } catch (error) {
           if (await undoFailedSave(path, movedAside)) throw error;
           // The new text stands, in place or as the sealed pending file that a later operation moves there.
-          if (raw.flushes !== true) writtenAt.set(path, now());
+          noteWrite(path);
           return;
         }
-        if (raw.flushes !== true) writtenAt.set(path, now());
+        noteWrite(path);
         await discard(sealOf(path)).catch(() => undefined);
       });
       changes?.post(path);
