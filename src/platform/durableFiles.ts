@@ -123,7 +123,8 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
     await makeWay(path);
     await raw.move(pendingOf(path), path);
     noteWrite(path);
-    await discard(sealOf(path)).catch(() => undefined);
+    // The seal was just read, under the file's lock, so it is there to delete.
+    await raw.delete(sealOf(path)).catch(() => undefined);
   }
 
   /** Brings `path` to a plain state (no pending file), or fails leaving a sealed pending file in place. */
@@ -238,7 +239,7 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
           return;
         }
         noteWrite(path);
-        await discard(sealOf(path)).catch(() => undefined);
+        await raw.delete(sealOf(path)).catch(() => undefined);
       });
       changes?.post(path);
     },
