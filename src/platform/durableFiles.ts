@@ -1,5 +1,6 @@
 import {
   checksum,
+  type LegacySeal,
   legacySealIn,
   LEGACY_STRIDE,
   OWN_SUFFIXES,
@@ -152,25 +153,28 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
   }
 
   /** Once per folder, the pending files of the earlier protocol (named by their seal) land or go. */
-  const legacyByDir = new Map<string, Promise<readonly string[]>>();
+  const legacyByDir = new Map<string, Promise<readonly LegacyPending[]>>();
   async function legacyPendingOf(path: string): Promise<void> {
     const { dir, name } = splitPath(path);
-    let names = legacyByDir.get(dir);
-    if (names === undefined) {
+    let found = legacyByDir.get(dir);
+    if (found === undefined) {
       // A folder that cannot be listed has none that this store can find; the operation goes on.
-      names = raw.list(dir).then(
-        (all) => all.filter((candidate) => legacySealIn(candidate) !== null),
+      found = raw.list(dir).then(
+        (all) =>
+          all.flatMap((candidate) => {
+            const seal = legacySealIn(candidate);
+            return seal === null ? [] : [{ candidate, seal }];
+          }),
         () => [],
       );
-      legacyByDir.set(dir, names);
+      legacyByDir.set(dir, found);
     }
-    const mine = (await names).filter((candidate) => legacySealIn(candidate)?.name === name);
+    const mine = (await found).filter(({ seal }) => seal.name === name);
     if (mine.length === 0) return;
     let landed = false;
-    for (const candidate of mine) {
+    for (const { candidate, seal } of mine) {
       const file = `${dir}/${candidate}`;
-      const seal = legacySealIn(candidate);
-      if (!landed && seal !== null && (await raw.exists(file))) {
+      if (!landed && (await raw.exists(file))) {
         const text = await raw.readText(file);
         if (text.length === seal.length && checksum(text, LEGACY_STRIDE) === seal.checksum) {
           await raw.move(file, path);
@@ -180,7 +184,7 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
       }
       await discard(file);
     }
-    const left = (await names).filter((candidate) => !mine.includes(candidate));
+    const left = (await found).filter((pending) => !mine.includes(pending));
     legacyByDir.set(dir, Promise.resolve(left));
   }
 
@@ -258,7 +262,8 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
 
     list: async (dir) =>
       (await raw.list(dir)).filter(
-        (name) => !OWN_SUFFIXES.some((suffix) => name.endsWith(suffix)) && legacySealIn(name) === null,
+        // The earlier protocol's pending files end in ".pending" as well.
+        (name) => !OWN_SUFFIXES.some((suffix) => name.endsWith(suffix)),
       ),
 
     moveAside: async (from, to) => {
@@ -289,6 +294,12 @@ function writesOf(raw: RawFiles): Map<string, number> {
     writesByRaw.set(raw, writes);
   }
   return writes;
+}
+
+/** A pending file of the earlier protocol: its name in the folder, and the file name and seal it carries. */
+interface LegacyPending {
+  readonly candidate: string;
+  readonly seal: LegacySeal;
 }
 
 function splitPath(path: string): { readonly dir: string; readonly name: string } {
