@@ -9,18 +9,15 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('txt', 'woff2');
 
 // Every use of the icon set, react-native-paper's own included (it also asks for it under its older package
-// name), gets the subset that `npm run build:fonts` cuts to the icons the app draws.
+// name), gets the subset that `npm run build:fonts` cuts to the icons the app draws. It is resolved as any
+// module is, so the web build gets its .web.ts form, which loads the font as WOFF2.
 const ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
-// The web build's subset loads the font as WOFF2.
-const iconSubsets = {
-  web: path.join(__dirname, 'src/ui/theme/materialCommunityIconsSubset.web.ts'),
-  other: path.join(__dirname, 'src/ui/theme/materialCommunityIconsSubset.ts'),
-};
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const iconSubset = platform === 'web' ? iconSubsets.web : iconSubsets.other;
-  return ICON_SET.test(moduleName) && context.originModulePath !== iconSubset
-    ? { type: 'sourceFile', filePath: iconSubset }
-    : context.resolveRequest(context, moduleName, platform);
-};
+const iconSubset = path.join(__dirname, 'src/ui/theme/materialCommunityIconsSubset');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    ICON_SET.test(moduleName) && !context.originModulePath.startsWith(iconSubset) ? iconSubset : moduleName,
+    platform,
+  );
 
 module.exports = config;

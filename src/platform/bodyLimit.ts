@@ -17,3 +17,9 @@ export function insecureRedirectMessage(requested: string, final: string): strin
   if (!requested.toLowerCase().startsWith('https:') || final === '') return null;
   return final.toLowerCase().startsWith('https:') ? null : 'refused a redirect from https to another scheme';
 }
+
+/** A runtime's failure text on one line, or "network failure" when it gave none. */
+export function oneLine(text: string): string {
+  const line = text.replace(/\s+/g, ' ').trim();
+  return line === '' ? 'network failure' : line;
+}

@@ -1,5 +1,6 @@
 import {
   checksum,
+  type LegacySeal,
   legacySealIn,
   LEGACY_STRIDE,
   OWN_SUFFIXES,
@@ -98,15 +99,33 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
     return null;
   }
 
+  /** Notes that `path` now holds a text that may not be on the disk yet. */
+  const noteWrite = (path: string): void => {
+    if (raw.flushes !== true) writtenAt.set(path, now());
+  };
+
+  /**
+   * Clears the way for the pending file of `path`: the current file becomes the previous one when it is on
+   * the disk, and is deleted when it may not be. True when it was moved aside.
+   */
+  async function makeWay(path: string): Promise<boolean> {
+    if (!(await raw.exists(path))) return false;
+    if (!onDisk(path)) {
+      await raw.delete(path);
+      return false;
+    }
+    // The flushed move that follows, in the same folder, takes this one to the disk with it.
+    await raw.move(path, previousOf(path), false);
+    return true;
+  }
+
   /** Puts a sealed pending file in place, keeping the current file as the previous one when it is on the disk. */
   async function land(path: string): Promise<void> {
-    if (await raw.exists(path)) {
-      if (onDisk(path)) await raw.move(path, previousOf(path));
-      else await raw.delete(path);
-    }
+    await makeWay(path);
     await raw.move(pendingOf(path), path);
-    if (raw.flushes !== true) writtenAt.set(path, now());
-    await discard(sealOf(path)).catch(() => undefined);
+    noteWrite(path);
+    // The seal was just read, under the file's lock, so it is there to delete.
+    await raw.delete(sealOf(path)).catch(() => undefined);
   }
 
   /** Brings `path` to a plain state (no pending file), or fails leaving a sealed pending file in place. */
@@ -134,25 +153,28 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
   }
 
   /** Once per folder, the pending files of the earlier protocol (named by their seal) land or go. */
-  const legacyByDir = new Map<string, Promise<readonly string[]>>();
+  const legacyByDir = new Map<string, Promise<readonly LegacyPending[]>>();
   async function legacyPendingOf(path: string): Promise<void> {
     const { dir, name } = splitPath(path);
-    let names = legacyByDir.get(dir);
-    if (names === undefined) {
+    let found = legacyByDir.get(dir);
+    if (found === undefined) {
       // A folder that cannot be listed has none that this store can find; the operation goes on.
-      names = raw.list(dir).then(
-        (all) => all.filter((candidate) => legacySealIn(candidate) !== null),
+      found = raw.list(dir).then(
+        (all) =>
+          all.flatMap((candidate) => {
+            const seal = legacySealIn(candidate);
+            return seal === null ? [] : [{ candidate, seal }];
+          }),
         () => [],
       );
-      legacyByDir.set(dir, names);
+      legacyByDir.set(dir, found);
     }
-    const mine = (await names).filter((candidate) => legacySealIn(candidate)?.name === name);
+    const mine = (await found).filter(({ seal }) => seal.name === name);
     if (mine.length === 0) return;
     let landed = false;
-    for (const candidate of mine) {
+    for (const { candidate, seal } of mine) {
       const file = `${dir}/${candidate}`;
-      const seal = legacySealIn(candidate);
-      if (!landed && seal !== null && (await raw.exists(file))) {
+      if (!landed && (await raw.exists(file))) {
         const text = await raw.readText(file);
         if (text.length === seal.length && checksum(text, LEGACY_STRIDE) === seal.checksum) {
           await raw.move(file, path);
@@ -162,7 +184,7 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
       }
       await discard(file);
     }
-    const left = (await names).filter((candidate) => !mine.includes(candidate));
+    const left = (await found).filter((pending) => !mine.includes(pending));
     legacyByDir.set(dir, Promise.resolve(left));
   }
 
@@ -212,24 +234,16 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
         }
         let movedAside = false;
         try {
-          if (await raw.exists(path)) {
-            if (onDisk(path)) {
-              // The flushed move that follows, in the same folder, takes this one to the disk with it.
-              await raw.move(path, previousOf(path), false);
-              movedAside = true;
-            } else {
-              await raw.delete(path);
-            }
-          }
+          movedAside = await makeWay(path);
           await raw.move(pendingOf(path), path);
         } catch (error) {
           if (await undoFailedSave(path, movedAside)) throw error;
           // The new text stands, in place or as the sealed pending file that a later operation moves there.
-          if (raw.flushes !== true) writtenAt.set(path, now());
+          noteWrite(path);
           return;
         }
-        if (raw.flushes !== true) writtenAt.set(path, now());
-        await discard(sealOf(path)).catch(() => undefined);
+        noteWrite(path);
+        await raw.delete(sealOf(path)).catch(() => undefined);
       });
       changes?.post(path);
     },
@@ -248,7 +262,8 @@ export function createDurableFileStore(raw: RawFiles, options: DurableFileStoreO
 
     list: async (dir) =>
       (await raw.list(dir)).filter(
-        (name) => !OWN_SUFFIXES.some((suffix) => name.endsWith(suffix)) && legacySealIn(name) === null,
+        // The earlier protocol's pending files end in ".pending" as well.
+        (name) => !OWN_SUFFIXES.some((suffix) => name.endsWith(suffix)),
       ),
 
     moveAside: async (from, to) => {
@@ -279,6 +294,12 @@ function writesOf(raw: RawFiles): Map<string, number> {
     writesByRaw.set(raw, writes);
   }
   return writes;
+}
+
+/** A pending file of the earlier protocol: its name in the folder, and the file name and seal it carries. */
+interface LegacyPending {
+  readonly candidate: string;
+  readonly seal: LegacySeal;
 }
 
 function splitPath(path: string): { readonly dir: string; readonly name: string } {

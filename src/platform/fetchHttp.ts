@@ -1,4 +1,4 @@
-import { bodyTooLargeMessage, declaredLength, insecureRedirectMessage } from './bodyLimit';
+import { bodyTooLargeMessage, declaredLength, insecureRedirectMessage, oneLine } from './bodyLimit';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
 
 type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
@@ -23,11 +23,6 @@ function describeFetchError(error: unknown): string {
   const cause =
     typeof error === 'object' && error !== null ? messageOf((error as { cause?: unknown }).cause) : '';
   return cause !== '' && !text.includes(cause) ? `${text}: ${cause}` : text;
-}
-
-function oneLine(text: string): string {
-  const line = text.replace(/\s+/g, ' ').trim();
-  return line === '' ? 'network failure' : line;
 }
 
 /** A failure the client itself decided on, reported as it is rather than as the runtime's own error. */

@@ -23,8 +23,13 @@ export function readSeal(text: string): Seal | null {
   return match === null ? null : { length: Number(match[1]), checksum: match[2] ?? '' };
 }
 
+/** A seal of the earlier protocol, with the name of the file it was saving. */
+export interface LegacySeal extends Seal {
+  readonly name: string;
+}
+
 /** The file name and seal that a pending file of the earlier protocol, "name.<length>-<checksum>.pending", carries. */
-export function legacySealIn(candidate: string): (Seal & { readonly name: string }) | null {
+export function legacySealIn(candidate: string): LegacySeal | null {
   const match = /^(.+)\.(\d{1,15})-([0-9a-f]{8})\.pending$/.exec(candidate);
   if (match === null) return null;
   return { name: match[1] ?? '', length: Number(match[2]), checksum: match[3] ?? '' };

@@ -3,7 +3,7 @@ import * as https from 'node:https';
 import type { Readable } from 'node:stream';
 import * as zlib from 'node:zlib';
 
-import { bodyTooLargeMessage, declaredLength } from './bodyLimit';
+import { bodyTooLargeMessage, declaredLength, oneLine } from './bodyLimit';
 
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
 
@@ -32,11 +32,6 @@ function describeNodeError(error: unknown): string {
     if (inner.length > 0) return inner.join('; ');
   }
   return typeof error.code === 'string' ? error.code : 'network failure';
-}
-
-function oneLine(text: string): string {
-  const line = text.replace(/\s+/g, ' ').trim();
-  return line === '' ? 'network failure' : line;
 }
 
 /**

@@ -4,8 +4,6 @@ import { formatLocalDate, type LotteryType, type LottoDraw } from '../core/model
 import { type ArchiveGap, archiveGapThrough, lastHeldDate } from '../services/drawCalendar';
 import { useLotteryController, useLotteryState } from './LotteryProvider';
 
-export type { ArchiveGap } from '../services/drawCalendar';
-
 const noDraws: readonly LottoDraw[] = Object.freeze([]);
 
 /** Today's local date, YYYY-MM-DD, from the platform's clock. */
@@ -18,9 +16,8 @@ export function useToday(): string {
  * out again when the archive changes or another day's draw counts as held.
  */
 export function useArchiveGap(lottery: LotteryType): ArchiveGap | null {
-  const clock = useLotteryController().repository.platform.clock;
   const draws = useLotteryState((state) => state.datasets.get(lottery)?.draws ?? noDraws);
-  const held = lastHeldDate(clock.now());
+  const held = useLastHeldDate();
   return useMemo(() => archiveGapThrough(lottery, draws, held), [lottery, draws, held]);
 }
 
