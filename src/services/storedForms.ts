@@ -115,11 +115,7 @@ function readOverShipped(shipped: LotteryDataset, text: string): LotteryDataset 
   const whole =
     draws === shipped.draws && sameHeader(newer, shipped) ? shipped : new LotteryDataset({ ...newer, draws });
   const head = JSON.stringify({
-    lottery: whole.lottery.id,
-    source: whole.source,
-    lastUpdated: whole.lastUpdated,
-    syncStatus: whole.syncStatus,
-    ...(whole.note !== null && { note: whole.note }),
+    ...whole.headerJson(),
     drawCount: whole.draws.length,
     draws: newer.draws.map((draw) => draw.toJson()),
   });
