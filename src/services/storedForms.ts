@@ -1,6 +1,7 @@
 /** The forms of the local files as read back, and the merge of the shipped archive into a local one. */
 
 import {
+  areValidNumbersFor,
   FavoriteCombination,
   isJsonObject,
   type JsonObject,
@@ -14,17 +15,6 @@ import type { SoundRead } from './localFiles';
 
 /** Dates of the form "YYYY-MM-DD", each followed by a line break. */
 const ALL_DATES = /^(?:\d{4}-\d{2}-\d{2}\n)*$/;
-
-/** Six distinct whole numbers of 1..`lottery.maxNumber`. */
-function soundNumbers(numbers: readonly number[], lottery: LotteryType): boolean {
-  if (numbers.length !== NUMBERS_PER_DRAW) return false;
-  for (let i = 0; i < numbers.length; i += 1) {
-    const n = numbers[i] as number;
-    if (!Number.isInteger(n) || n < 1 || n > lottery.maxNumber) return false;
-    for (let j = 0; j < i; j += 1) if (numbers[j] === n) return false;
-  }
-  return true;
-}
 
 /** A draw that can be real: its numbers, and any draw number, jolly or SuperStar it has, are finite and in range. */
 export function isSoundDraw(draw: LottoDraw, lottery: LotteryType): boolean {
@@ -49,7 +39,7 @@ export function parseFavorites(text: string): SoundRead<FavoriteCombination[]> {
   for (const element of value as unknown[]) {
     if (!isJsonObject(element)) throw new TypeError('a favourite must be an object');
     const favorite = FavoriteCombination.fromJson(element);
-    if (soundNumbers(favorite.numbers, favorite.lottery)) favorites.push(favorite);
+    if (areValidNumbersFor(favorite.numbers, favorite.lottery)) favorites.push(favorite);
     else leftOut += 1;
   }
   if (favorites.length === 0 && leftOut > 0) throw new TypeError('no favourite of the file can be real');
