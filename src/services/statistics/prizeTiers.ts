@@ -52,7 +52,7 @@ export function binomialCoefficient(n: number, k: number): number {
 }
 
 /** Ways a draw of six shares exactly `k` numbers with one combination of six. */
-function waysToMatch(maxNumber: number, k: number): number {
+export function waysToMatch(maxNumber: number, k: number): number {
   return (
     binomialCoefficient(NUMBERS_PER_DRAW, k) *
     binomialCoefficient(maxNumber - NUMBERS_PER_DRAW, NUMBERS_PER_DRAW - k)
