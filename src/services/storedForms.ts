@@ -17,7 +17,7 @@ import type { SoundRead } from './localFiles';
 const ALL_DATES = /^(?:\d{4}-\d{2}-\d{2}\n)*$/;
 
 /** A draw that can be real: its numbers, and any draw number, jolly or SuperStar it has, are finite and in range. */
-export function isSoundDraw(draw: LottoDraw, lottery: LotteryType): boolean {
+function isSoundDraw(draw: LottoDraw, lottery: LotteryType): boolean {
   if (!draw.isValidFor(lottery)) return false;
   if (draw.drawNumber !== null && !Number.isSafeInteger(draw.drawNumber)) return false;
   for (const extra of [draw.jolly, draw.superstar]) {

@@ -26,7 +26,7 @@ export type ArchiveFileOutcome =
  * How many draws one day can carry: the Italian game draws once a day; the Romanian one adds special draws on
  * some holidays, so a date there can hold two.
  */
-export function drawsPerDate(lottery: LotteryType): number {
+function drawsPerDate(lottery: LotteryType): number {
   return lottery === LotteryType.italia690 ? 1 : 2;
 }
 

@@ -83,7 +83,7 @@ export interface SuperStarOutcome {
 }
 
 /** Whether the draw is one a SuperStar play was held on: from the first SuperStar draw, with its number. */
-export function hasSuperStar(draw: LottoDraw): boolean {
+function hasSuperStar(draw: LottoDraw): boolean {
   return draw.date >= SUPERSTAR_FROM && isSuperStarNumber(draw.superstar);
 }
 
