@@ -13,7 +13,7 @@ import {
   mergeArchiveImport,
   planArchiveImport,
 } from './exchange/archiveImport';
-import { datasetFile, type LocalFiles, type ReadOptions } from './localFiles';
+import { datasetFile, type LocalFiles } from './localFiles';
 import { isPackedArchive, unpackArchive } from './packedArchive';
 import { mergeBundledIntoLocal, parseStoredArchive, parseStoredDataset } from './storedForms';
 
@@ -69,11 +69,6 @@ export class ArchiveStore {
     await this.files.write(datasetFile(dataset.lottery), () => dataset.toJsonString());
   }
 
-  private readStored(lottery: LotteryType, mustKeep = false) {
-    const options: ReadOptions<LotteryDataset> = { mustKeep, soundText: (dataset) => dataset.toJsonString() };
-    return this.files.read(datasetFile(lottery), (text) => parseStoredDataset(lottery, text), options);
-  }
-
   /**
    * Applies `change` to the archive as stored now and saves the dataset it gives. With no readable local
    * file (none was written, a reset in any instance deleted it, or it was kept aside as unreadable) the
@@ -86,7 +81,10 @@ export class ArchiveStore {
     const lottery = inMemory.lottery;
     const file = datasetFile(lottery);
     return this.files.exclusive(file, async () => {
-      const stored = await this.readStored(lottery, true);
+      const stored = await this.files.read(file, (text) => parseStoredDataset(lottery, text), {
+        mustKeep: true,
+        soundText: (dataset) => dataset.toJsonString(),
+      });
       const base = stored.found
         ? stored.value
         : (await this.files.storageDir()) === null

@@ -37,7 +37,7 @@ export const DRAW_ERAS: Readonly<Record<LotteryType['id'], readonly DrawEra[]>> 
  * A day's draw counts as held from this local hour on: both lotteries draw in the evening, and a draw of the
  * morning's date has not yet happened.
  */
-export const RESULTS_HOUR = 22;
+const RESULTS_HOUR = 22;
 
 const DAY_MS = 86_400_000;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -5,8 +5,7 @@ import {
   LotteryType,
   type LottoDraw,
 } from '../core/models/lotteryModels';
-import { supportedLocales } from '../l10n/appLocalizations';
-import { DEFAULT_LANGUAGE_CODE } from '../l10n/languages';
+import { DEFAULT_LANGUAGE_CODE, LANGUAGE_CODES } from '../l10n/languages';
 import type { Platform } from '../platform/types';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import {
@@ -52,10 +51,8 @@ export {
   syncSucceededMessage,
 } from './archiveSync';
 
-/** The languages a stored choice may name: those of the app's localisations. */
-export const SUPPORTED_LANGUAGE_CODES: readonly string[] = Object.freeze(
-  supportedLocales.map((locale) => locale.languageCode),
-);
+/** The languages a stored choice may name: those of the language list the localisations are made from. */
+export const SUPPORTED_LANGUAGE_CODES: readonly string[] = LANGUAGE_CODES;
 export { DEFAULT_LANGUAGE_CODE };
 
 const favoritesReading: ReadOptions<readonly FavoriteCombination[]> = { soundText: favoritesText };

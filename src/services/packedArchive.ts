@@ -36,13 +36,7 @@ export function isPackedArchive(text: string): boolean {
 
 /** The packed form of `dataset`; throws for a draw the form cannot hold (a source, a field not a whole number ≥ 0). */
 export function packArchive(dataset: LotteryDataset): string {
-  const header = JSON.stringify({
-    lottery: dataset.lottery.id,
-    source: dataset.source,
-    lastUpdated: dataset.lastUpdated,
-    syncStatus: dataset.syncStatus,
-    ...(dataset.note !== null && { note: dataset.note }),
-  });
+  const header = JSON.stringify(dataset.headerJson());
   const dates: string[] = [];
   const fields: number[] = [];
   const field = (draw: LottoDraw, value: number | null): number => {

@@ -1,6 +1,7 @@
 /** The forms of the local files as read back, and the merge of the shipped archive into a local one. */
 
 import {
+  areValidNumbersFor,
   FavoriteCombination,
   isJsonObject,
   type JsonObject,
@@ -15,19 +16,8 @@ import type { SoundRead } from './localFiles';
 /** Dates of the form "YYYY-MM-DD", each followed by a line break. */
 const ALL_DATES = /^(?:\d{4}-\d{2}-\d{2}\n)*$/;
 
-/** Six distinct whole numbers of 1..`lottery.maxNumber`. */
-function soundNumbers(numbers: readonly number[], lottery: LotteryType): boolean {
-  if (numbers.length !== NUMBERS_PER_DRAW) return false;
-  for (let i = 0; i < numbers.length; i += 1) {
-    const n = numbers[i] as number;
-    if (!Number.isInteger(n) || n < 1 || n > lottery.maxNumber) return false;
-    for (let j = 0; j < i; j += 1) if (numbers[j] === n) return false;
-  }
-  return true;
-}
-
 /** A draw that can be real: its numbers, and any draw number, jolly or SuperStar it has, are finite and in range. */
-export function isSoundDraw(draw: LottoDraw, lottery: LotteryType): boolean {
+function isSoundDraw(draw: LottoDraw, lottery: LotteryType): boolean {
   if (!draw.isValidFor(lottery)) return false;
   if (draw.drawNumber !== null && !Number.isSafeInteger(draw.drawNumber)) return false;
   for (const extra of [draw.jolly, draw.superstar]) {
@@ -49,7 +39,7 @@ export function parseFavorites(text: string): SoundRead<FavoriteCombination[]> {
   for (const element of value as unknown[]) {
     if (!isJsonObject(element)) throw new TypeError('a favourite must be an object');
     const favorite = FavoriteCombination.fromJson(element);
-    if (soundNumbers(favorite.numbers, favorite.lottery)) favorites.push(favorite);
+    if (areValidNumbersFor(favorite.numbers, favorite.lottery)) favorites.push(favorite);
     else leftOut += 1;
   }
   if (favorites.length === 0 && leftOut > 0) throw new TypeError('no favourite of the file can be real');
@@ -115,11 +105,7 @@ function readOverShipped(shipped: LotteryDataset, text: string): LotteryDataset 
   const whole =
     draws === shipped.draws && sameHeader(newer, shipped) ? shipped : new LotteryDataset({ ...newer, draws });
   const head = JSON.stringify({
-    lottery: whole.lottery.id,
-    source: whole.source,
-    lastUpdated: whole.lastUpdated,
-    syncStatus: whole.syncStatus,
-    ...(whole.note !== null && { note: whole.note }),
+    ...whole.headerJson(),
     drawCount: whole.draws.length,
     draws: newer.draws.map((draw) => draw.toJson()),
   });

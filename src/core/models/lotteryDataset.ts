@@ -22,6 +22,14 @@ export interface LotteryDatasetChanges {
   readonly source?: string;
 }
 
+export interface LotteryDatasetHeaderJson {
+  lottery: string;
+  source: string;
+  lastUpdated: string;
+  syncStatus: string;
+  note?: string;
+}
+
 export class LotteryDataset {
   readonly lottery: LotteryType;
   readonly source: string;
@@ -51,13 +59,20 @@ export class LotteryDataset {
     });
   }
 
-  toJsonString(): string {
-    return JSON.stringify({
+  /** The fields of the dataset file before its draws, in the file's key order; a note only when there is one. */
+  headerJson(): LotteryDatasetHeaderJson {
+    return {
       lottery: this.lottery.id,
       source: this.source,
       lastUpdated: this.lastUpdated,
       syncStatus: this.syncStatus,
       ...(this.note !== null && { note: this.note }),
+    };
+  }
+
+  toJsonString(): string {
+    return JSON.stringify({
+      ...this.headerJson(),
       drawCount: this.draws.length,
       draws: this.draws.map((draw) => draw.toJson()),
     });

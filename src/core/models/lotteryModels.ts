@@ -10,4 +10,4 @@ export {
 export { FormatError, isJsonObject, type JsonObject } from './jsonFields';
 export { GenerationMode, LotteryType, NUMBERS_PER_DRAW } from './lotteryTypes';
 export { LotteryDataset, type LotteryDatasetChanges, type LotteryDatasetFields } from './lotteryDataset';
-export { LottoDraw, type LottoDrawFields, type LottoDrawJson } from './lottoDraw';
+export { areValidNumbersFor, LottoDraw, type LottoDrawFields, type LottoDrawJson } from './lottoDraw';

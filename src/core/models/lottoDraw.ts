@@ -22,6 +22,18 @@ export interface LottoDrawJson {
 
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
+/** Whether `numbers` are six distinct whole numbers from 1 to the lottery's highest, in any order. */
+export function areValidNumbersFor(numbers: readonly number[], lottery: LotteryType): boolean {
+  if (numbers.length !== NUMBERS_PER_DRAW) return false;
+  // Loading merges thousands of draws, so six numbers are compared pairwise instead of through a Set.
+  for (let i = 0; i < numbers.length; i += 1) {
+    const n = numbers[i] as number;
+    if (!Number.isInteger(n) || n < 1 || n > lottery.maxNumber) return false;
+    for (let j = 0; j < i; j += 1) if (numbers[j] === n) return false;
+  }
+  return true;
+}
+
 export class LottoDraw {
   readonly date: string;
   readonly drawNumber: number | null;
@@ -51,15 +63,7 @@ export class LottoDraw {
   }
 
   isValidFor(lottery: LotteryType): boolean {
-    const numbers = this.numbers;
-    if (numbers.length !== NUMBERS_PER_DRAW || !DATE_PATTERN.test(this.date)) return false;
-    // Loading merges thousands of draws, so six numbers are compared pairwise instead of through a Set.
-    for (let i = 0; i < numbers.length; i += 1) {
-      const n = numbers[i] as number;
-      if (!Number.isInteger(n) || n < 1 || n > lottery.maxNumber) return false;
-      for (let j = 0; j < i; j += 1) if (numbers[j] === n) return false;
-    }
-    return true;
+    return areValidNumbersFor(this.numbers, lottery) && DATE_PATTERN.test(this.date);
   }
 
   toJson(): LottoDrawJson {

@@ -1,7 +1,7 @@
 import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
 import { type FieldResult } from './drawFields';
 import { decodeImportFile, type FileProblem, type PickedFileContent } from './importFile';
-import { csvSource, jsonSource, type RowSource } from './archiveFileRows';
+import { csvSource, jsonSource, type RowReader, type RowSource } from './archiveFileRows';
 import { type RowProblem, RejectionLog, type RowRejection } from './rowProblems';
 
 /** The draws a file offers for one lottery, each checked on its own and against the rows before it. */
@@ -26,7 +26,7 @@ export type ArchiveFileOutcome =
  * How many draws one day can carry: the Italian game draws once a day; the Romanian one adds special draws on
  * some holidays, so a date there can hold two.
  */
-export function drawsPerDate(lottery: LotteryType): number {
+function drawsPerDate(lottery: LotteryType): number {
   return lottery === LotteryType.italia690 ? 1 : 2;
 }
 
@@ -67,44 +67,42 @@ export async function readArchiveFileInSlices(
 class ArchiveFileReading {
   private problem: FileProblem | null = null;
   private readonly collector: DrawCollector;
-  private source: RowSource | null = null;
-  private done = false;
+  /** The rows still to read; null once the file is done or found unreadable. */
+  private reader: RowReader | null = null;
 
   constructor(lottery: LotteryType, file: PickedFileContent, today: string) {
     this.collector = new DrawCollector(lottery);
     const decoded = decodeImportFile(file);
     if (!decoded.ok) {
       this.problem = decoded.problem;
-      this.done = true;
       return;
     }
+    let source: RowSource;
     try {
-      this.source = decoded.json
+      source = decoded.json
         ? jsonSource(decoded.text, lottery, today)
         : csvSource(decoded.text, lottery, today);
     } catch {
       this.problem = 'unreadableJson';
+      return;
     }
-    if (this.source !== null && 'problem' in this.source) {
-      this.problem = this.source.problem;
-      this.source = null;
-    }
-    this.done = this.source === null;
+    if ('problem' in source) this.problem = source.problem;
+    else this.reader = source;
   }
 
   get progress(): number {
-    return this.source === null || 'problem' in this.source ? 1 : this.source.progress();
+    return this.reader === null ? 1 : this.reader.progress();
   }
 
   /** Reads up to `rows` rows; true when the file is done. */
   step(rows: number): boolean {
-    const source = this.source;
-    if (this.done || source === null || 'problem' in source) return true;
+    const source = this.reader;
+    if (source === null) return true;
     try {
       for (let i = 0; i < rows; i += 1) {
         const row = source.next();
         if (row === null) {
-          this.done = true;
+          this.reader = null;
           return true;
         }
         this.collector.add(row.row, row.outcome);
@@ -112,7 +110,7 @@ class ArchiveFileReading {
     } catch {
       // Every check returns its problem; this is the promise that a file never breaks the import.
       this.problem = 'notText';
-      this.done = true;
+      this.reader = null;
       return true;
     }
     return false;

@@ -19,12 +19,13 @@ import { firstDrawDate } from './drawDays';
 import { type FileProblem, jsonValueText, MAX_IMPORT_LINES } from './importFile';
 
 /** The rows of a file, one checked draw (or its problem) at a time. */
-export type RowSource =
-  | {
-      readonly next: () => { readonly row: number; readonly outcome: FieldResult<LottoDraw> } | null;
-      readonly progress: () => number;
-    }
-  | { readonly problem: FileProblem };
+export interface RowReader {
+  readonly next: () => { readonly row: number; readonly outcome: FieldResult<LottoDraw> } | null;
+  readonly progress: () => number;
+}
+
+/** A file's rows, or why the file as a whole cannot be read. */
+export type RowSource = RowReader | { readonly problem: FileProblem };
 
 /** Contest numbers start again each year; no year holds this many draws. */
 const MAX_DRAW_NUMBER = 9_999;

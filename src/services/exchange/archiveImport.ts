@@ -31,7 +31,7 @@ export interface ArchiveImportPlan {
 }
 
 /** How many conflict dates a preview names. */
-export const LISTED_CONFLICTS = 5;
+const LISTED_CONFLICTS = 5;
 
 /**
  * Sorts the file's draws against the archive. A draw whose date and numbers are stored is already present.

@@ -35,7 +35,7 @@ export function detectSeparator(text: string): CsvSeparator {
 }
 
 /** More cells than this in one row make no draw or favourite: the rest of the row is skipped, not kept. */
-export const MAX_CELLS_PER_ROW = 64;
+const MAX_CELLS_PER_ROW = 64;
 
 /**
  * Reads the text row by row in one pass, so a long file can be read in slices. A field in double quotes may

@@ -1,9 +1,10 @@
 /** Which days can carry a draw: from the lottery's first draw to today, and the Romanian two-draw days. */
-import { LotteryType } from '../../core/models/lotteryModels';
+import type { LotteryType } from '../../core/models/lotteryModels';
+import { DRAW_ERAS } from '../drawCalendar';
 
-/** The first draw of each game: no real draw is older. */
+/** The first draw of each game, where its calendar begins: no real draw is older. */
 export function firstDrawDate(lottery: LotteryType): string {
-  return lottery === LotteryType.italia690 ? '1997-12-03' : '1993-08-08';
+  return DRAW_ERAS[lottery.id][0]!.from;
 }
 
 /**

@@ -24,7 +24,7 @@ export function isDateWithoutYear(cell: string): boolean {
  * DD.MM.YYYY or DD-MM-YYYY. The day must exist in the calendar and lie from `first` (the game's first draw)
  * to `today`.
  */
-export function readDrawDate(cell: string, today: string, first = '0001-01-01'): FieldResult<string> {
+export function readDrawDate(cell: string, today: string, first: string): FieldResult<string> {
   const text = cell.trim();
   const iso = ISO_DATE.exec(text);
   const dayFirst = iso === null ? DAY_FIRST_DATE.exec(text) : null;

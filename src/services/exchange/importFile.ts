@@ -103,7 +103,7 @@ export function jsonValueText(value: unknown): string {
 }
 
 /** The app's own JSON files start with an object or an array; everything else is read as CSV. */
-export function looksLikeJson(text: string): boolean {
+function looksLikeJson(text: string): boolean {
   const start = text.charCodeAt(firstVisible(text));
   return start === 123 || start === 91; // '{', '['
 }

@@ -1,4 +1,5 @@
 import { createRandomSource } from '../../platform/random';
+import { seededWords } from '../../platform/seededWords';
 import type { RandomSource } from '../../platform/types';
 import type { DrawnNumbers } from './fairness';
 
@@ -28,19 +29,9 @@ export function contentSeed(draws: readonly DrawnNumbers[]): number {
 }
 
 /**
- * Reproducible words for a simulation whose result must stay put: a Weyl counter from the seed through the
- * MurmurHash3 finaliser, behind the same rejection sampling as the secure source. Not for anything a player
- * relies on being unpredictable.
+ * Reproducible integers for a simulation whose result must stay put: seeded words behind the same rejection
+ * sampling as the secure source. Not for anything a player relies on being unpredictable.
  */
 export function seededSimulationSource(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return createRandomSource((words) => {
-    for (let i = 0; i < words.length; i += 1) {
-      state = (state + 0x9e3779b9) >>> 0;
-      let z = state;
-      z = Math.imul(z ^ (z >>> 16), 0x85ebca6b);
-      z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35);
-      words[i] = (z ^ (z >>> 16)) >>> 0;
-    }
-  }, 4096);
+  return createRandomSource(seededWords(seed), 4096);
 }

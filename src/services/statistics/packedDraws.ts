@@ -4,14 +4,14 @@ import { isNewestFirst, newestFirst, type LottoDraw } from '../../core/models/lo
 export interface PackedDraws {
   /** The draws newest first: the list itself when it already is, else a sorted copy. */
   readonly draws: readonly LottoDraw[];
-  /** `packDraws` of every draw, kept for a list that cannot change; null when packed as it is counted. */
+  /** `packDraws` of every draw, kept for a list that cannot change; null for any other list. */
   readonly numbers: Int32Array | null;
 }
 
 /**
  * Walking thousands of draw objects and their number arrays costs more than counting them, so a list that
  * cannot change (frozen, holding frozen draws, as every dataset's is) is packed once and kept until the
- * list itself is dropped. Any other list is packed a stretch at a time as it is counted.
+ * list itself is dropped. The draws of any other list are read from their own number arrays as counted.
  */
 const packedLists = new WeakMap<readonly LottoDraw[], PackedDraws>();
 

@@ -1,4 +1,5 @@
 import { LotteryType, NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
+import { DRAW_ERAS } from '../drawCalendar';
 
 /** Tier names as players say them: matched numbers, with "+1" where the jolly makes the sixth. */
 export type PrizeTierId = '6' | '5+1' | '5' | '4' | '3' | '2';
@@ -51,7 +52,7 @@ export function binomialCoefficient(n: number, k: number): number {
 }
 
 /** Ways a draw of six shares exactly `k` numbers with one combination of six. */
-function waysToMatch(maxNumber: number, k: number): number {
+export function waysToMatch(maxNumber: number, k: number): number {
   return (
     binomialCoefficient(NUMBERS_PER_DRAW, k) *
     binomialCoefficient(maxNumber - NUMBERS_PER_DRAW, NUMBERS_PER_DRAW - k)
@@ -98,9 +99,10 @@ export function anyPrizeOneIn(lottery: LotteryType): number {
   return tiers[0]!.combinations / ways;
 }
 
-/** Draws held each week today: Tuesday, Thursday, Friday, Saturday in Italy; Thursday, Sunday in Romania. */
+/** Draws held each week today: the weekdays of the lottery's latest era. */
 export function drawsPerWeek(lottery: LotteryType): number {
-  return lottery === LotteryType.romania649 ? 2 : 4;
+  const eras = DRAW_ERAS[lottery.id];
+  return eras[eras.length - 1]!.weekdays.length;
 }
 
 const WEEKS_PER_YEAR = 365.2425 / 7;

@@ -1,5 +1,5 @@
 import { LotteryType, type LottoDraw, NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
-import { binomialCoefficient } from './prizeTiers';
+import { binomialCoefficient, waysToMatch } from './prizeTiers';
 import { commonNumbers, playedTable } from './tierMatches';
 
 /** The SuperStar, a seventh number from its own urn of 90, is drawn from this draw on. */
@@ -31,7 +31,6 @@ function makeTiers(): readonly SuperStarTier[] {
   const k = NUMBERS_PER_DRAW;
   // A draw of six from m, times the SuperStar's own 90, of which one matches.
   const combinations = binomialCoefficient(m, k) * SUPERSTAR_NUMBERS;
-  const matching = (c: number) => binomialCoefficient(k, c) * binomialCoefficient(m - k, k - c);
   const tier = (id: SuperStarTierId, matches: number, jolly: boolean, ways: number): SuperStarTier =>
     Object.freeze({
       id,
@@ -44,16 +43,16 @@ function makeTiers(): readonly SuperStarTier[] {
       fixedPrize: FIXED_PRIZES[id] ?? null,
     });
   // As for the plain tiers, the jolly is the player's sixth number in one case of five in m − 6.
-  const fiveWithJolly = matching(5) / (m - k);
+  const fiveWithJolly = waysToMatch(m, 5) / (m - k);
   return Object.freeze([
-    tier('6★', 6, false, matching(6)),
+    tier('6★', 6, false, waysToMatch(m, 6)),
     tier('5+1★', 5, true, fiveWithJolly),
-    tier('5★', 5, false, matching(5) - fiveWithJolly),
-    tier('4★', 4, false, matching(4)),
-    tier('3★', 3, false, matching(3)),
-    tier('2★', 2, false, matching(2)),
-    tier('1★', 1, false, matching(1)),
-    tier('0★', 0, false, matching(0)),
+    tier('5★', 5, false, waysToMatch(m, 5) - fiveWithJolly),
+    tier('4★', 4, false, waysToMatch(m, 4)),
+    tier('3★', 3, false, waysToMatch(m, 3)),
+    tier('2★', 2, false, waysToMatch(m, 2)),
+    tier('1★', 1, false, waysToMatch(m, 1)),
+    tier('0★', 0, false, waysToMatch(m, 0)),
   ]);
 }
 
@@ -84,7 +83,7 @@ export interface SuperStarOutcome {
 }
 
 /** Whether the draw is one a SuperStar play was held on: from the first SuperStar draw, with its number. */
-export function hasSuperStar(draw: LottoDraw): boolean {
+function hasSuperStar(draw: LottoDraw): boolean {
   return draw.date >= SUPERSTAR_FROM && isSuperStarNumber(draw.superstar);
 }
 
