@@ -75,8 +75,7 @@ function CombinationCheckDialog({
   const { colors } = useAppTheme();
   const italian = carriesExtras(lottery);
   const [superstarText, setSuperstarText] = useState('');
-  const entry = parseSuperStar(superstarText);
-  const superstar = superstarOf(entry);
+  const superstar = superstarOf(parseSuperStar(superstarText));
   const star = useMemo(
     () =>
       superstar === null ? null : StatisticsEngine.superstarMatches(result.combination, superstar, draws),
@@ -132,12 +131,7 @@ function CombinationCheckDialog({
               </Text>
             ) : null}
             {italian ? (
-              <SuperStarField
-                text={superstarText}
-                entry={entry}
-                onChangeText={setSuperstarText}
-                strings={strings}
-              />
+              <SuperStarField text={superstarText} onChangeText={setSuperstarText} strings={strings} />
             ) : null}
             {star !== null && superstar !== null ? (
               <SuperStarSection superstar={superstar} outcome={star} strings={strings} />

@@ -65,8 +65,7 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
   const [superstarText, setSuperstarText] = useState(
     initialSuperstar === null ? '' : String(initialSuperstar),
   );
-  const entry = parseSuperStar(superstarText);
-  const superstar = superstarOf(entry);
+  const superstar = superstarOf(parseSuperStar(superstarText));
   const outcome = useMemo(
     () =>
       StatisticsEngine.simulatePlay(lottery, numbers, draws, {
@@ -161,12 +160,7 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
           </>
         )}
         {italian ? (
-          <SuperStarField
-            text={superstarText}
-            entry={entry}
-            onChangeText={setSuperstarText}
-            strings={strings}
-          />
+          <SuperStarField text={superstarText} onChangeText={setSuperstarText} strings={strings} />
         ) : null}
         {star !== null && superstar !== null && outcome.drawsPlayed > 0 ? (
           <SuperStarSection superstar={superstar} outcome={star} strings={strings}>
