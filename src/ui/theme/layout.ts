@@ -10,6 +10,14 @@ export const centredColumn = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, align
 export const TOUCH_TARGET = 48;
 export const TOUCH_GAP = 8;
 
+/** An icon button drawn as its whole touch area, where the toolkit draws it smaller inside a margin. */
+export const iconButtonTarget = {
+  width: TOUCH_TARGET,
+  height: TOUCH_TARGET,
+  borderRadius: TOUCH_TARGET / 2,
+  margin: 0,
+} as const;
+
 /** From this window width a screen that is a list of cards lays them in two columns. */
 export const TWO_COLUMN_MIN_WIDTH = 1000;
 
