@@ -51,7 +51,7 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   // The price is read live, so a price saved in the settings shows at once in a dialog opened later.
-  const price = useLotteryState().romanianVariantPrice;
+  const price = useLotteryState((state) => state.romanianVariantPrice);
   const [choice, setChoice] = useState<PlayPeriodChoice>('whole');
 
   const today = useToday();
