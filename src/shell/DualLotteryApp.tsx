@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,6 @@ import { paperSettings } from '../ui/theme/AppIcon';
 import { AppTheme } from '../ui/theme/appTheme';
 import { useThemeTransition } from '../ui/theme/themeTransition';
 import { useAppFonts } from '../ui/theme/useAppFonts';
-import { useDelayedFlag } from '../ui/theme/useDelayedFlag';
 import { DialogHost } from '../ui/widgets/DialogHost';
 import { MainScreen } from './MainScreen';
 
@@ -22,6 +21,17 @@ const THEME_TRANSITION_MS = 200;
  * hold up the storage reads that end the wait, on a phone-class processor by about as long as it takes to draw.
  */
 export const LOADING_SCREEN_DELAY_MS = 400;
+
+/** Whether start-up has been loading for `LOADING_SCREEN_DELAY_MS`; start-up loads once, so this stays true. */
+function useLongStartup(isLoading: boolean): boolean {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    if (!isLoading) return undefined;
+    const timer = setTimeout(() => setLong(true), LOADING_SCREEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isLoading]);
+  return long;
+}
 
 /** Applies the theme and the language of the current state around the main screen. */
 export function DualLotteryApp() {
@@ -36,8 +46,8 @@ export function DualLotteryApp() {
   const theme = useThemeTransition(isDark ? themes.dark : themes.light, THEME_TRANSITION_MS);
   const fontsReady = useAppFonts();
   const isLoading = useLotteryState((state) => state.isLoading);
-  const longLoad = useDelayedFlag(isLoading, LOADING_SCREEN_DELAY_MS);
-  const ready = fontsReady && (!isLoading || longLoad);
+  const longStartup = useLongStartup(isLoading);
+  const ready = fontsReady && (!isLoading || longStartup);
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <StatusBar style={isDark ? 'light' : 'dark'} />

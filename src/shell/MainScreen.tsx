@@ -167,25 +167,21 @@ export function MainScreen() {
       })),
     [strings],
   );
-  const selectTab = useCallback(
-    (key: string) => {
-      const index = routes.findIndex((candidate) => candidate.key === key);
-      if (index >= 0) setTabIndex(index);
-    },
-    [routes],
-  );
+  const selectTab = useCallback((key: string) => {
+    const index = tabs.findIndex((tab) => tab.key === key);
+    if (index >= 0) setTabIndex(index);
+  }, []);
   const windowWidth = useWindowDimensions().width;
   const placement = navigationPlacementFor(windowWidth);
   // The title and the selector stand over the content column of the tab on show, one column or two.
   const columnWidth =
     contentMaxWidth(tabs[tabIndex]?.cardColumns === true ? cardColumnsFor(windowWidth) : 1) + 2 * 16;
   const insets = useSafeAreaInsets();
-  const selectedKey = routes[tabIndex]?.key ?? 'generator';
   const navigation = (
     <AppNavigation
       placement={placement}
       destinations={routes}
-      selectedKey={selectedKey}
+      selectedKey={tabs[tabIndex]?.key ?? 'generator'}
       onSelect={selectTab}
     />
   );

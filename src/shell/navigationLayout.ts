@@ -1,5 +1,5 @@
 /** Material 3's medium window class starts here: from this width the navigation moves to a rail at the side. */
-export const RAIL_MIN_WIDTH = 600;
+const RAIL_MIN_WIDTH = 600;
 
 export type NavigationPlacement = 'bar' | 'rail';
 

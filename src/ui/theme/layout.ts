@@ -6,15 +6,22 @@ export const CONTENT_MAX_WIDTH = 720;
 
 export const centredColumn = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
 
-/** The smallest side of anything a finger presses, with at least `TOUCH_GAP` to the next one. */
+/** The smallest side of anything a finger presses, with at least 8 dp to the next one. */
 export const TOUCH_TARGET = 48;
-export const TOUCH_GAP = 8;
+
+/** An icon button drawn as its whole touch area, where the toolkit draws it smaller inside a margin. */
+export const iconButtonTarget = {
+  width: TOUCH_TARGET,
+  height: TOUCH_TARGET,
+  borderRadius: TOUCH_TARGET / 2,
+  margin: 0,
+} as const;
 
 /** From this window width a screen that is a list of cards lays them in two columns. */
-export const TWO_COLUMN_MIN_WIDTH = 1000;
+const TWO_COLUMN_MIN_WIDTH = 1000;
 
 /** The content column of a two-column screen: two cards of about the phone column's width each. */
-export const WIDE_CONTENT_MAX_WIDTH = 1040;
+const WIDE_CONTENT_MAX_WIDTH = 1040;
 
 /** Whether a list of cards stands in two columns in a window `windowWidth` dp wide. */
 export function cardColumnsFor(windowWidth: number): 1 | 2 {

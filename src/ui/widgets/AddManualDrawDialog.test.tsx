@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
-import { LotteryType, type LottoDraw } from '../../core/models/lotteryModels';
+import { LotteryType } from '../../core/models/lotteryModels';
 import { AppTheme } from '../theme/appTheme';
+import { openInDialogHost } from '../testing/openInDialogHost';
 import { showAddManualDrawDialog } from './AddManualDrawDialog';
-import { type DialogPresenter, DialogHost, useDialogs } from './DialogHost';
 import { digitRunValues, localDateText, parseManualDraw } from './manualDrawInput';
 
 const { italia690: italy, romania649: romania } = LotteryType;
@@ -84,28 +83,11 @@ describe('localDateText', () => {
 
 const clock = { now: () => new Date(2025, 2, 4, 21, 30) };
 
-function Opener({ onReady }: { onReady: (dialogs: DialogPresenter) => void }) {
-  onReady(useDialogs());
-  return null;
-}
-
-/** Opens the dialog inside the app's theme and dialog host; `result` settles when the dialog closes. */
+/** Opens the dialog inside the app's theme and dialog host; the promise settles when the dialog closes. */
 function openDialog(lottery: LotteryType, languageCode = 'en') {
-  let dialogs: DialogPresenter | null = null;
-  render(
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <DialogHost>
-        <Opener onReady={(presenter) => (dialogs = presenter)} />
-      </DialogHost>
-    </PaperProvider>,
+  return openInDialogHost((dialogs) =>
+    showAddManualDrawDialog(dialogs, lottery, AppStrings.of(languageCode), clock),
   );
-  let result: Promise<LottoDraw | null> | null = null;
-  act(() => {
-    if (dialogs === null) throw new Error('no dialog host');
-    result = showAddManualDrawDialog(dialogs, lottery, AppStrings.of(languageCode), clock);
-  });
-  if (result === null) throw new Error('dialog not opened');
-  return result as Promise<LottoDraw | null>;
 }
 
 const numbersField = (max: number) => screen.getByLabelText(`The 6 numbers (1–${max})`);

@@ -1,5 +1,13 @@
 import { type ReactNode, useId, useRef } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Dialog, Modal } from 'react-native-paper';
 
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
@@ -9,7 +17,11 @@ import { useDismissOnEscape } from './dismissOnEscape';
 import { useModalFocus } from './modalFocus';
 
 /** Paper's dialog keeps this margin to the screen edges. */
-export const DIALOG_MARGIN = 26;
+const DIALOG_MARGIN = 26;
+/** Paper's dialog pads its content by 24 on each side. */
+const DIALOG_PADDING = 24;
+/** The widest the content of a scrolling dialog grows, on a wide window. */
+const SCROLLING_CONTENT_WIDTH = 420;
 
 export interface AppDialogProps {
   readonly title: string;
@@ -55,6 +67,35 @@ export function AppDialog({ title, dismissLabel, onDismiss, testID, style, child
   );
 }
 
+export interface ScrollingDialogProps extends Omit<AppDialogProps, 'style'> {
+  /** The dialog's Dialog.Actions, which stays in view under the scrolling content. */
+  readonly actions: ReactNode;
+  /** Laid out inside the content's side padding (the gap between its parts, their alignment). */
+  readonly contentStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * An AppDialog of a result or a preview, 420 dp of content wide at most, whose content scrolls once it is
+ * taller than 60 % of the window: the title and the actions stay in view. The keyboard reaches the scrolling
+ * content, to scroll it with the arrows.
+ */
+export function ScrollingDialog({ actions, contentStyle, children, ...dialog }: ScrollingDialogProps) {
+  const window = useWindowDimensions();
+  const width = Math.min(SCROLLING_CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
+  return (
+    <AppDialog {...dialog} style={[styles.centred, { width }]}>
+      <ScrollView
+        style={{ maxHeight: window.height * 0.6 }}
+        contentContainerStyle={[styles.scrollingContent, contentStyle]}
+        {...semantics.scrollRegion(dialog.title)}
+      >
+        {children}
+      </ScrollView>
+      {actions}
+    </AppDialog>
+  );
+}
+
 const styles = StyleSheet.create({
   container: {
     marginHorizontal: DIALOG_MARGIN,
@@ -64,4 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   title: { marginTop: 24 },
+  centred: { alignSelf: 'center' },
+  scrollingContent: { paddingHorizontal: DIALOG_PADDING },
 });

@@ -84,7 +84,6 @@ export function ArchiveGapNotice({ lottery, strings, showMessage, offerRefresh }
           label={action.label}
           disabled={action.disabled}
           onPress={action.onPress}
-          style={styles.action}
         />
       ))}
     </View>
@@ -95,5 +94,4 @@ const styles = StyleSheet.create({
   // The icon buttons' 48 dp targets may overlap the card's padding, not the line's height.
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: -6 },
   text: { flex: 1 },
-  action: { margin: 0, width: 48, height: 48 },
 });

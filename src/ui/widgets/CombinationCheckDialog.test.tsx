@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { LotteryType, LottoDraw } from '../../core/models/lotteryModels';
-import { AppTheme } from '../theme/appTheme';
+import { openInDialogHost } from '../testing/openInDialogHost';
 import { showCombinationCheckDialog } from './CombinationCheckDialog';
-import { type DialogPresenter, DialogHost, useDialogs } from './DialogHost';
 
 const combination = [3, 17, 22, 45, 60, 88];
 
@@ -13,28 +11,11 @@ function draw(date: string, numbers: number[]): LottoDraw {
   return new LottoDraw({ date, numbers });
 }
 
-function Opener({ onReady }: { onReady: (dialogs: DialogPresenter) => void }) {
-  onReady(useDialogs());
-  return null;
-}
-
 /** Opens the dialog inside the app's theme and dialog host; the promise settles when it closes. */
 function openDialog(numbers: number[], draws: LottoDraw[], lottery = LotteryType.italia690, code = 'en') {
-  let dialogs: DialogPresenter | null = null;
-  render(
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <DialogHost>
-        <Opener onReady={(presenter) => (dialogs = presenter)} />
-      </DialogHost>
-    </PaperProvider>,
+  return openInDialogHost((dialogs) =>
+    showCombinationCheckDialog(dialogs, numbers, draws, lottery, AppStrings.of(code)),
   );
-  let closed: Promise<void> | null = null;
-  act(() => {
-    if (dialogs === null) throw new Error('no dialog host');
-    closed = showCombinationCheckDialog(dialogs, numbers, draws, lottery, AppStrings.of(code));
-  });
-  if (closed === null) throw new Error('dialog not opened');
-  return closed as Promise<void>;
 }
 
 const dialog = () => within(screen.getByTestId('combination-check-dialog'));

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
@@ -14,8 +14,7 @@ import {
 } from '../../services/statisticsEngine';
 import { ChanceCheckSection } from './ChanceCheckSection';
 import type { DialogPresenter } from './DialogHost';
-import { semantics } from '../accessibility/semantics';
-import { AppDialog, DIALOG_MARGIN } from './AppDialog';
+import { ScrollingDialog } from './AppDialog';
 import { LottoBall } from './LottoBall';
 import { MatchPill } from './MatchPill';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
@@ -29,9 +28,6 @@ import { SuperStarSection } from './SuperStarSection';
 /** The check keeps up to 25 notable draws; the dialog lists the best of them. */
 export const NOTABLE_LINES_SHOWN = 10;
 
-const CONTENT_WIDTH = 420;
-/** Paper's dialog pads its content by 24 on each side. */
-const DIALOG_PADDING = 24;
 const BALL_SIZE = 36;
 
 /** "• {date}: {k}/6 ({matched}) — {numbers}", then " · Jolly {j} · SuperStar {s}" for an Italian draw. */
@@ -75,8 +71,7 @@ function CombinationCheckDialog({
   const { colors } = useAppTheme();
   const italian = carriesExtras(lottery);
   const [superstarText, setSuperstarText] = useState('');
-  const entry = parseSuperStar(superstarText);
-  const superstar = superstarOf(entry);
+  const superstar = superstarOf(parseSuperStar(superstarText));
   const star = useMemo(
     () =>
       superstar === null ? null : StatisticsEngine.superstarMatches(result.combination, superstar, draws),
@@ -87,89 +82,76 @@ function CombinationCheckDialog({
     [lottery, result.combination, draws],
   );
   const differs = difference.twoUnpaid > 0 || difference.jollyAsFive > 0;
-  const window = useWindowDimensions();
   const lotteryName = lotteryShortLabel(strings, lottery);
-  const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const notable = result.notableMatches.slice(0, NOTABLE_LINES_SHOWN);
 
   return (
-    <AppDialog
+    <ScrollingDialog
       title={strings.checkDialogTitle(lotteryName)}
       dismissLabel={strings.closeDialogLabel}
       onDismiss={onClose}
-      style={[styles.dialog, { width: dialogWidth }]}
       testID="combination-check-dialog"
+      contentStyle={styles.content}
+      actions={
+        <Dialog.Actions>
+          {result.drawsChecked > 0 ? (
+            <AppButton mode="text" onPress={() => onWhatIf(superstar)}>
+              {strings.whatIfBtn}
+            </AppButton>
+          ) : null}
+          <AppButton mode="text" onPress={onClose}>
+            {strings.closeBtn}
+          </AppButton>
+        </Dialog.Actions>
+      }
     >
-      {/* Taller than the screen only with a long list; the title and the close button stay in view. */}
-      <ScrollView
-        style={{ maxHeight: window.height * 0.6 }}
-        contentContainerStyle={styles.content}
-        // On a small screen the result scrolls; the keyboard reaches it, to scroll it with the arrows.
-        {...semantics.scrollRegion(strings.checkDialogTitle(lotteryName))}
-      >
-        <View style={styles.balls}>
-          {/* Keyed by position: a damaged favourite may repeat a number. */}
-          {result.combination.map((n, i) => (
-            <View key={i} accessible accessibilityLabel={String(n)}>
-              <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
-            </View>
-          ))}
-        </View>
-        {result.drawsChecked === 0 ? (
-          <Text variant="bodyMedium">{strings.noDrawsForCheck}</Text>
-        ) : (
-          <>
-            <Text variant="bodyMedium">{strings.drawsCheckedCount(result.drawsChecked)}</Text>
-            <View style={styles.pills}>
-              {matchPills(result).map((pill) => (
-                <MatchPill key={pill.label} label={pill.label} count={pill.count} />
+      <View style={styles.balls}>
+        {/* Keyed by position: a damaged favourite may repeat a number. */}
+        {result.combination.map((n, i) => (
+          <View key={i} accessible accessibilityLabel={String(n)}>
+            <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
+          </View>
+        ))}
+      </View>
+      {result.drawsChecked === 0 ? (
+        <Text variant="bodyMedium">{strings.noDrawsForCheck}</Text>
+      ) : (
+        <>
+          <Text variant="bodyMedium">{strings.drawsCheckedCount(result.drawsChecked)}</Text>
+          <View style={styles.pills}>
+            {matchPills(result).map((pill) => (
+              <MatchPill key={pill.label} label={pill.label} count={pill.count} />
+            ))}
+          </View>
+          <ChanceCheckSection tiers={chance} strings={strings} />
+          {differs ? (
+            <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }} testID="rules-difference">
+              {strings.rulesDiffInCheck(difference.twoUnpaid, difference.jollyAsFive)}
+            </Text>
+          ) : null}
+          {italian ? (
+            <SuperStarField text={superstarText} onChangeText={setSuperstarText} strings={strings} />
+          ) : null}
+          {star !== null && superstar !== null ? (
+            <SuperStarSection superstar={superstar} outcome={star} strings={strings} />
+          ) : null}
+          {notable.length === 0 ? (
+            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+              {strings.noMatches3Plus}
+            </Text>
+          ) : (
+            <View style={styles.lines}>
+              <Text variant="titleSmall">{strings.notableMatchesTitle}</Text>
+              {notable.map((detail, i) => (
+                <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                  {keepUnitsTogether(notableMatchLine(detail, lottery))}
+                </Text>
               ))}
             </View>
-            <ChanceCheckSection tiers={chance} strings={strings} />
-            {differs ? (
-              <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }} testID="rules-difference">
-                {strings.rulesDiffInCheck(difference.twoUnpaid, difference.jollyAsFive)}
-              </Text>
-            ) : null}
-            {italian ? (
-              <SuperStarField
-                text={superstarText}
-                entry={entry}
-                onChangeText={setSuperstarText}
-                strings={strings}
-              />
-            ) : null}
-            {star !== null && superstar !== null ? (
-              <SuperStarSection superstar={superstar} outcome={star} strings={strings} />
-            ) : null}
-            {notable.length === 0 ? (
-              <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-                {strings.noMatches3Plus}
-              </Text>
-            ) : (
-              <View style={styles.lines}>
-                <Text variant="titleSmall">{strings.notableMatchesTitle}</Text>
-                {notable.map((detail, i) => (
-                  <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-                    {keepUnitsTogether(notableMatchLine(detail, lottery))}
-                  </Text>
-                ))}
-              </View>
-            )}
-          </>
-        )}
-      </ScrollView>
-      <Dialog.Actions>
-        {result.drawsChecked > 0 ? (
-          <AppButton mode="text" onPress={() => onWhatIf(superstar)}>
-            {strings.whatIfBtn}
-          </AppButton>
-        ) : null}
-        <AppButton mode="text" onPress={onClose}>
-          {strings.closeBtn}
-        </AppButton>
-      </Dialog.Actions>
-    </AppDialog>
+          )}
+        </>
+      )}
+    </ScrollingDialog>
   );
 }
 
@@ -205,8 +187,7 @@ export async function showCombinationCheckDialog(
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center' },
-  content: { paddingHorizontal: DIALOG_PADDING, gap: 12, alignItems: 'flex-start' },
+  content: { gap: 12, alignItems: 'flex-start' },
   balls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   lines: { gap: 4 },

@@ -8,7 +8,7 @@ import type { LotteryType } from '../../core/models/lotteryModels';
 import type { ExportFormat } from '../../services/exchange/exportFiles';
 import { useTransferContext } from './useTransferContext';
 import { exportArchive, exportFavorites } from './fileTransfer';
-import { TOUCH_TARGET } from '../theme/layout';
+import { iconButtonTarget } from '../theme/layout';
 import { semantics } from '../accessibility/semantics';
 
 interface ExportMenuProps {
@@ -38,7 +38,7 @@ export function ExportMenu({ subject, showMessage }: ExportMenuProps) {
       size={22}
       onPress={() => setOpen(true)}
       accessibilityLabel={label}
-      style={iconTarget}
+      style={iconButtonTarget}
     />
   );
   // Mounted only while open: a closed menu keeps measuring and animating for nothing.
@@ -62,6 +62,3 @@ export function ExportMenu({ subject, showMessage }: ExportMenuProps) {
     </Menu>
   );
 }
-
-// A 48 dp touch area rather than the toolkit's 40 dp round button.
-const iconTarget = { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: TOUCH_TARGET / 2, margin: 0 };

@@ -14,12 +14,12 @@ interface ImportButtonProps {
 }
 
 export function ImportButton({ subject, showMessage }: ImportButtonProps) {
-  const state = useLotteryState();
+  const strings = AppStrings.of(useLotteryState((state) => state.languageCode));
+  const activeLottery = useLotteryState((state) => state.activeLottery);
   const context = useTransferContext(showMessage);
-  const strings = AppStrings.of(state.languageCode);
   const label =
     subject === 'archive'
-      ? strings.importDrawsBtn(lotteryShortLabel(strings, state.activeLottery))
+      ? strings.importDrawsBtn(lotteryShortLabel(strings, activeLottery))
       : strings.importBtn;
   return (
     <AppButton

@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Checkbox, Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
-import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import type { DialogPresenter } from './DialogHost';
-import { AppDialog, DIALOG_MARGIN } from './AppDialog';
+import { ScrollingDialog } from './AppDialog';
 import { heldLines, type ImportPreview, previewCountLines, rejectionLines } from './importPreviewTexts';
 import { AppButton } from '../theme/AppButton';
 
 /** What the user chose: no import, or an import with or without the draws held back. */
 export type ImportChoice = { readonly includeHeld: boolean } | null;
-
-const CONTENT_WIDTH = 420;
-const DIALOG_PADDING = 24;
 
 interface ImportPreviewDialogProps {
   readonly preview: ImportPreview;
@@ -24,81 +20,75 @@ interface ImportPreviewDialogProps {
 
 function ImportPreviewDialog({ preview, strings, onDone }: ImportPreviewDialogProps) {
   const { colors } = useAppTheme();
-  const window = useWindowDimensions();
-  const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const reasons = rejectionLines(strings, preview.rejections);
   const held = preview.held ?? [];
   const [includeHeld, setIncludeHeld] = useState(false);
   const toImport = preview.added + (includeHeld ? held.length : 0);
 
   return (
-    <AppDialog
+    <ScrollingDialog
       title={preview.title}
       dismissLabel={strings.closeDialogLabel}
       onDismiss={() => onDone(null)}
-      style={[styles.dialog, { width: dialogWidth }]}
       testID="import-preview-dialog"
+      contentStyle={styles.content}
+      actions={
+        <Dialog.Actions>
+          <AppButton mode="text" onPress={() => onDone(null)}>
+            {strings.cancelBtn}
+          </AppButton>
+          {toImport > 0 ? (
+            <AppButton mode="contained" onPress={() => onDone({ includeHeld })}>
+              {strings.importConfirmBtn(toImport)}
+            </AppButton>
+          ) : null}
+        </Dialog.Actions>
+      }
     >
-      <ScrollView
-        style={{ maxHeight: window.height * 0.6 }}
-        contentContainerStyle={styles.content}
-        {...semantics.scrollRegion(preview.title)}
-      >
+      <View style={styles.lines}>
+        {previewCountLines(strings, preview).map((line) => (
+          <Text key={line} variant="bodyMedium">
+            {line}
+          </Text>
+        ))}
+      </View>
+      {held.length > 0 ? (
+        <View style={styles.lines} testID="import-preview-held">
+          <Text variant="titleSmall">{strings.previewHeldTitle}</Text>
+          {heldLines(strings, held).map((line, i) => (
+            <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+              {`• ${line}`}
+            </Text>
+          ))}
+          <Checkbox.Item
+            label={strings.previewIncludeHeld(held.length)}
+            status={includeHeld ? 'checked' : 'unchecked'}
+            onPress={() => setIncludeHeld((value) => !value)}
+            mode="android"
+            position="leading"
+            labelVariant="bodyMedium"
+            labelStyle={styles.checkboxLabel}
+            style={styles.checkbox}
+            testID="import-preview-include-held"
+          />
+        </View>
+      ) : null}
+      {reasons.length > 0 ? (
         <View style={styles.lines}>
-          {previewCountLines(strings, preview).map((line) => (
-            <Text key={line} variant="bodyMedium">
-              {line}
+          <Text variant="titleSmall">{strings.previewReasonsTitle}</Text>
+          {reasons.map((line, i) => (
+            <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+              {`• ${line}`}
             </Text>
           ))}
         </View>
-        {held.length > 0 ? (
-          <View style={styles.lines} testID="import-preview-held">
-            <Text variant="titleSmall">{strings.previewHeldTitle}</Text>
-            {heldLines(strings, held).map((line, i) => (
-              <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-                {`• ${line}`}
-              </Text>
-            ))}
-            <Checkbox.Item
-              label={strings.previewIncludeHeld(held.length)}
-              status={includeHeld ? 'checked' : 'unchecked'}
-              onPress={() => setIncludeHeld((value) => !value)}
-              mode="android"
-              position="leading"
-              labelVariant="bodyMedium"
-              labelStyle={styles.checkboxLabel}
-              style={styles.checkbox}
-              testID="import-preview-include-held"
-            />
-          </View>
-        ) : null}
-        {reasons.length > 0 ? (
-          <View style={styles.lines}>
-            <Text variant="titleSmall">{strings.previewReasonsTitle}</Text>
-            {reasons.map((line, i) => (
-              <Text key={i} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-                {`• ${line}`}
-              </Text>
-            ))}
-          </View>
-        ) : null}
-        {toImport === 0 ? (
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-            {strings.previewNothingNew}
-          </Text>
-        ) : null}
-      </ScrollView>
-      <Dialog.Actions>
-        <AppButton mode="text" onPress={() => onDone(null)}>
-          {strings.cancelBtn}
-        </AppButton>
-        {toImport > 0 ? (
-          <AppButton mode="contained" onPress={() => onDone({ includeHeld })}>
-            {strings.importConfirmBtn(toImport)}
-          </AppButton>
-        ) : null}
-      </Dialog.Actions>
-    </AppDialog>
+      ) : null}
+      {toImport === 0 ? (
+        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          {strings.previewNothingNew}
+        </Text>
+      ) : null}
+    </ScrollingDialog>
   );
 }
 
@@ -114,8 +104,7 @@ export function showImportPreviewDialog(
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center' },
-  content: { paddingHorizontal: DIALOG_PADDING, gap: 16 },
+  content: { gap: 16 },
   lines: { gap: 4 },
   checkbox: { paddingHorizontal: 0, minHeight: 48 },
   checkboxLabel: { textAlign: 'left' },

@@ -2,21 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
-import type { SuperStarEntry } from './superstarInput';
+import { parseSuperStar } from './superstarInput';
 
 /** The optional SuperStar number of a check or a what-if; the error shows while the text is not one. */
 export function SuperStarField({
   text,
-  entry,
   onChangeText,
   strings,
 }: {
   readonly text: string;
-  readonly entry: SuperStarEntry;
   readonly onChangeText: (text: string) => void;
   readonly strings: AppStrings;
 }) {
-  const invalid = entry.kind === 'invalid';
+  const invalid = parseSuperStar(text).kind === 'invalid';
   return (
     <View style={styles.field}>
       <TextInput

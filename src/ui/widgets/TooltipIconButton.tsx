@@ -4,7 +4,7 @@ import { IconButton, Portal, Text } from 'react-native-paper';
 
 import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
-import { TOUCH_TARGET } from '../theme/layout';
+import { iconButtonTarget } from '../theme/layout';
 
 // As long as a touch tooltip stays after the finger lifts, the toolkit's usual 1.5 s.
 const TOUCH_HIDE_DELAY_MS = 1500;
@@ -56,7 +56,7 @@ export function TooltipIconButton({ label, ...props }: IconButtonProps & { reado
     <View ref={holder} collapsable={false}>
       <IconButton
         {...props}
-        style={[styles.target, props.style]}
+        style={[iconButtonTarget, props.style]}
         accessibilityLabel={label}
         onHoverIn={show}
         onHoverOut={() => hide()}
@@ -94,7 +94,5 @@ export function TooltipIconButton({ label, ...props }: IconButtonProps & { reado
 }
 
 const styles = StyleSheet.create({
-  // The toolkit draws an icon button 40 dp round; the whole 48 dp touch area is the button here.
-  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: TOUCH_TARGET / 2, margin: 0 },
   tip: { position: 'absolute', height: 32, paddingHorizontal: 16, justifyContent: 'center' },
 });

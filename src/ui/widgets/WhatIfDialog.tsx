@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import type { AppStrings } from '../../l10n/appStrings';
@@ -11,7 +11,7 @@ import { semantics } from '../accessibility/semantics';
 import { useAppTheme } from '../theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
 import type { DialogPresenter } from './DialogHost';
-import { AppDialog, DIALOG_MARGIN } from './AppDialog';
+import { ScrollingDialog } from './AppDialog';
 import { ChoiceChip } from './ChoiceChip';
 import { LottoBall } from './LottoBall';
 import {
@@ -28,8 +28,6 @@ import { SuperStarSection } from './SuperStarSection';
 import { withWeight } from '../theme/typeScale';
 import { AppButton } from '../theme/AppButton';
 
-const CONTENT_WIDTH = 420;
-const DIALOG_PADDING = 24;
 const BALL_SIZE = 32;
 
 function periodLabel(strings: AppStrings, choice: PlayPeriodChoice): string {
@@ -49,9 +47,8 @@ interface WhatIfDialogProps {
 
 function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onClose }: WhatIfDialogProps) {
   const { colors } = useAppTheme();
-  const window = useWindowDimensions();
   // The price is read live, so a price saved in the settings shows at once in a dialog opened later.
-  const price = useLotteryState().romanianVariantPrice;
+  const price = useLotteryState((state) => state.romanianVariantPrice);
   const [choice, setChoice] = useState<PlayPeriodChoice>('whole');
 
   const today = useToday();
@@ -65,8 +62,7 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
   const [superstarText, setSuperstarText] = useState(
     initialSuperstar === null ? '' : String(initialSuperstar),
   );
-  const entry = parseSuperStar(superstarText);
-  const superstar = superstarOf(entry);
+  const superstar = superstarOf(parseSuperStar(superstarText));
   const outcome = useMemo(
     () =>
       StatisticsEngine.simulatePlay(lottery, numbers, draws, {
@@ -84,7 +80,6 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
   const differs = difference.twoUnpaid > 0 || difference.jollyAsFive > 0;
   const star = outcome.superstar;
   const span = useMemo(() => playedSpan(draws, from, today), [draws, from, today]);
-  const dialogWidth = Math.min(CONTENT_WIDTH + 2 * DIALOG_PADDING, window.width - 2 * DIALOG_MARGIN);
   const subdued = { color: colors.onSurfaceVariant };
   const sorted = useMemo(() => [...numbers].sort((a, b) => a - b), [numbers]);
   // Said beside the period it cuts short.
@@ -96,103 +91,94 @@ function WhatIfDialog({ numbers, draws, lottery, strings, initialSuperstar, onCl
     );
 
   return (
-    <AppDialog
+    <ScrollingDialog
       title={strings.whatIfTitle(lotteryShortLabel(strings, lottery))}
       dismissLabel={strings.closeDialogLabel}
       onDismiss={onClose}
-      style={[styles.dialog, { width: dialogWidth }]}
       testID="what-if-dialog"
+      contentStyle={styles.content}
+      actions={
+        <Dialog.Actions>
+          <AppButton mode="text" onPress={onClose}>
+            {strings.closeBtn}
+          </AppButton>
+        </Dialog.Actions>
+      }
     >
-      <ScrollView
-        style={{ maxHeight: window.height * 0.6 }}
-        contentContainerStyle={styles.content}
-        {...semantics.scrollRegion(strings.whatIfTitle(lotteryShortLabel(strings, lottery)))}
-      >
-        <View style={styles.row}>
-          {sorted.map((n, i) => (
-            <View key={i} accessible accessibilityLabel={String(n)}>
-              <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
-            </View>
-          ))}
-        </View>
-        <View style={styles.row} {...semantics.radioGroup(undefined)}>
-          {PLAY_PERIODS.map((period) => (
-            <ChoiceChip
-              key={period}
-              label={periodLabel(strings, period)}
-              selected={period === choice}
-              onPress={() => setChoice(period)}
-            />
-          ))}
-        </View>
-        {span === null || outcome.drawsPlayed === 0 ? (
-          <>
-            <Text variant="bodyMedium">{strings.whatIfNoDraws}</Text>
-            {archiveEnd}
-          </>
-        ) : (
-          <>
-            <Text variant="bodyMedium" style={styles.bold}>
-              {strings.whatIfPeriodLine(span.first, span.last, outcome.drawsPlayed)}
+      <View style={styles.row}>
+        {sorted.map((n, i) => (
+          <View key={i} accessible accessibilityLabel={String(n)}>
+            <LottoBall number={n} lottery={lottery} size={BALL_SIZE} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.row} {...semantics.radioGroup(undefined)}>
+        {PLAY_PERIODS.map((period) => (
+          <ChoiceChip
+            key={period}
+            label={periodLabel(strings, period)}
+            selected={period === choice}
+            onPress={() => setChoice(period)}
+          />
+        ))}
+      </View>
+      {span === null || outcome.drawsPlayed === 0 ? (
+        <>
+          <Text variant="bodyMedium">{strings.whatIfNoDraws}</Text>
+          {archiveEnd}
+        </>
+      ) : (
+        <>
+          <Text variant="bodyMedium" style={styles.bold}>
+            {strings.whatIfPeriodLine(span.first, span.last, outcome.drawsPlayed)}
+          </Text>
+          {archiveEnd}
+          {whatIfCostLines(strings, outcome).map((line) => (
+            <Text key={line} variant="bodyMedium">
+              {line}
             </Text>
-            {archiveEnd}
-            {whatIfCostLines(strings, outcome).map((line) => (
-              <Text key={line} variant="bodyMedium">
-                {line}
+          ))}
+          {star !== null ? (
+            <Text variant="bodySmall" style={subdued}>
+              {strings.superstarCostLine(star.drawsPlayed, star.cost.amount)}
+            </Text>
+          ) : null}
+          <View style={styles.lines}>
+            {outcome.tiers.map((tier) => (
+              <Text key={tier.id} variant="bodyMedium">
+                {strings.chanceTierLine(strings.tierLabel(tier.id), tier.hits, tier.expected)}
               </Text>
             ))}
-            {star !== null ? (
-              <Text variant="bodySmall" style={subdued}>
-                {strings.superstarCostLine(star.drawsPlayed, star.cost.amount)}
-              </Text>
-            ) : null}
-            <View style={styles.lines}>
-              {outcome.tiers.map((tier) => (
-                <Text key={tier.id} variant="bodyMedium">
-                  {strings.chanceTierLine(strings.tierLabel(tier.id), tier.hits, tier.expected)}
-                </Text>
-              ))}
-            </View>
-            {differs ? (
-              <Text variant="bodySmall" style={subdued} testID="rules-difference">
-                {strings.rulesDiffInWhatIf(difference.twoUnpaid, difference.jollyAsFive)}
-              </Text>
-            ) : null}
-          </>
-        )}
-        {italian ? (
-          <SuperStarField
-            text={superstarText}
-            entry={entry}
-            onChangeText={setSuperstarText}
-            strings={strings}
-          />
-        ) : null}
-        {star !== null && superstar !== null && outcome.drawsPlayed > 0 ? (
-          <SuperStarSection superstar={superstar} outcome={star} strings={strings}>
-            <Text variant="bodyMedium" style={styles.bold} testID="superstar-won">
-              {strings.superstarWonLine(star.fixedWinnings)}
+          </View>
+          {differs ? (
+            <Text variant="bodySmall" style={subdued} testID="rules-difference">
+              {strings.rulesDiffInWhatIf(difference.twoUnpaid, difference.jollyAsFive)}
             </Text>
-            <Text variant="bodySmall" style={subdued}>
-              {strings.superstarPoolNote}
-            </Text>
-          </SuperStarSection>
-        ) : null}
-        {italian ? (
-          <Text variant="bodySmall" style={subdued}>
-            {strings.whatIfItalianRules}
+          ) : null}
+        </>
+      )}
+      {italian ? (
+        <SuperStarField text={superstarText} onChangeText={setSuperstarText} strings={strings} />
+      ) : null}
+      {star !== null && superstar !== null && outcome.drawsPlayed > 0 ? (
+        <SuperStarSection superstar={superstar} outcome={star} strings={strings}>
+          <Text variant="bodyMedium" style={styles.bold} testID="superstar-won">
+            {strings.superstarWonLine(star.fixedWinnings)}
           </Text>
-        ) : null}
+          <Text variant="bodySmall" style={subdued}>
+            {strings.superstarPoolNote}
+          </Text>
+        </SuperStarSection>
+      ) : null}
+      {italian ? (
         <Text variant="bodySmall" style={subdued}>
-          {strings.whatIfPariMutuel}
+          {strings.whatIfItalianRules}
         </Text>
-      </ScrollView>
-      <Dialog.Actions>
-        <AppButton mode="text" onPress={onClose}>
-          {strings.closeBtn}
-        </AppButton>
-      </Dialog.Actions>
-    </AppDialog>
+      ) : null}
+      <Text variant="bodySmall" style={subdued}>
+        {strings.whatIfPariMutuel}
+      </Text>
+    </ScrollingDialog>
   );
 }
 
@@ -221,8 +207,7 @@ export async function showWhatIfDialog(
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center' },
-  content: { paddingHorizontal: DIALOG_PADDING, gap: 12, alignItems: 'flex-start' },
+  content: { gap: 12, alignItems: 'flex-start' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   lines: { gap: 2 },
   bold: withWeight('bodyMedium', '700'),

@@ -92,7 +92,7 @@ export interface ImportPreview {
 }
 
 /** How many held-back draws the preview names one by one. */
-export const LISTED_HELD = 5;
+const LISTED_HELD = 5;
 
 /** The count lines of the preview, in order. */
 export function previewCountLines(strings: AppStrings, preview: ImportPreview): string[] {
@@ -116,7 +116,7 @@ function conflictDateList(preview: ImportPreview): string {
   return (preview.conflicts ?? 0) > dates.length ? `${dates.join(', ')}, …` : dates.join(', ');
 }
 
-export function heldReasonText(strings: AppStrings, reason: HeldReason): string {
+function heldReasonText(strings: AppStrings, reason: HeldReason): string {
   return reason.kind === 'sameNumbers'
     ? strings.heldSameNumbers(reason.otherDate)
     : strings.heldDoubtfulSecond;

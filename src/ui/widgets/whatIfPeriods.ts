@@ -16,18 +16,14 @@ function shifted(date: string, years: number, days: number): string | null {
   return Number.isNaN(day.getTime()) ? null : day.toISOString().slice(0, 10);
 }
 
-/** The day after the same date `years` earlier: a year back from 2027-01-01 starts on 2026-01-02. */
-export function dayAfterYearsBefore(date: string, years: number): string | null {
-  return shifted(date, years, 1);
-}
-
 /**
- * The first date of the chosen period (null for the whole archive). Periods end today, so that "last year"
- * means the year a player lived through, whatever the archive holds of it.
+ * The first date of the chosen period (null for the whole archive): the day after the same date the
+ * period's years earlier, so a year back from 2027-01-01 starts on 2026-01-02. Periods end today, so that
+ * "last year" means the year a player lived through, whatever the archive holds of it.
  */
 export function periodStart(choice: PlayPeriodChoice, today: string): string | null {
   const years = YEARS[choice];
-  return years === null ? null : dayAfterYearsBefore(today, years);
+  return years === null ? null : shifted(today, years, 1);
 }
 
 /** Where a period outruns the archive: its newest date and about how many of the period's draws it lacks. */
