@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../../l10n/appStrings';
 import { lotteryShortLabel } from '../../l10n/lotteryLabels';
-import { GenerationMode, NUMBERS_PER_DRAW, type LottoDraw } from '../../core/models/lotteryModels';
+import { GenerationMode, type LottoDraw } from '../../core/models/lotteryModels';
 import { useLotteryController, useLotteryState } from '../../state/LotteryProvider';
 import { lotteryAccentColor, useAppTheme } from '../../ui/theme/appTheme';
 import { StatisticsEngine } from '../../services/statisticsEngine';
@@ -18,6 +18,7 @@ import {
   favoriteOrigin,
   type GenerationContext,
   hasFullCombination,
+  isUnavailable,
   showsFallbackNotice,
 } from './generatorState';
 import { ScreenSnackbar, useSnackMessage } from '../../ui/widgets/ScreenSnackbar';
@@ -91,8 +92,7 @@ export function DualGeneratorScreen() {
   const toggleNumber = useCallback(
     (n: number) => {
       const { screen: shown, strings: texts } = latest.current;
-      const picked = shown.currentNumbers;
-      if (picked.length >= NUMBERS_PER_DRAW && !picked.includes(n)) showMessage(texts.sixPickedAlready);
+      if (isUnavailable(shown.currentNumbers, n)) showMessage(texts.sixPickedAlready);
       else dispatch({ type: 'toggleNumber', number: n });
     },
     [showMessage],
@@ -166,7 +166,7 @@ export function DualGeneratorScreen() {
         {manualMode ? (
           <View style={styles.column}>
             <ResultActions
-              complete={screen.currentNumbers.length === NUMBERS_PER_DRAW}
+              complete={hasFullCombination(screen)}
               strings={strings}
               onSave={save}
               onCheck={check}

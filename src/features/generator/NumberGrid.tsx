@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppStrings } from '../../l10n/appStrings';
-import { NUMBERS_PER_DRAW } from '../../core/models/lotteryModels';
 import { TOUCH_TARGET } from '../../ui/theme/layout';
 import { useAppTheme } from '../../ui/theme/appTheme';
 import { withOpacity } from '../../ui/theme/colorOpacity';
 import { semantics } from '../../ui/accessibility/semantics';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
+import { isUnavailable } from './generatorState';
 import { selectedChipLook } from './gridChipLook';
 
 interface NumberGridProps {
@@ -28,7 +28,6 @@ export function NumberGrid({ maxNumber, selected, accent, strings, onToggle }: N
   const { colors } = useAppTheme();
   const look = useMemo(() => selectedChipLook(colors, accent, colors.surfaceContainerLow), [colors, accent]);
   const tint = withOpacity(accent, look.opacity);
-  const full = selected.length >= NUMBERS_PER_DRAW;
   const chips = useMemo(() => Array.from({ length: maxNumber }, (_, i) => i + 1), [maxNumber]);
   return (
     <SurfaceCard contentStyle={styles.gridContent}>
@@ -43,7 +42,7 @@ export function NumberGrid({ maxNumber, selected, accent, strings, onToggle }: N
             key={n}
             number={n}
             selected={selected.includes(n)}
-            unavailable={full && !selected.includes(n)}
+            unavailable={isUnavailable(selected, n)}
             tint={tint}
             tintText={look.text}
             onToggle={onToggle}

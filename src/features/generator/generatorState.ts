@@ -112,7 +112,12 @@ export function createGeneratorReducer(generate: Generate) {
  * as they are now, so two quick taps on one chip select and deselect it instead of adding it twice.
  */
 export function toggled(numbers: readonly number[], n: number): readonly number[] {
+  if (isUnavailable(numbers, n)) return numbers;
   if (numbers.includes(n)) return numbers.filter((x) => x !== n);
-  if (numbers.length >= NUMBERS_PER_DRAW) return numbers;
   return [...numbers, n].sort(ascending);
+}
+
+/** Whether a tap on `n` cannot select it: six are selected already and `n` is not one of them. */
+export function isUnavailable(numbers: readonly number[], n: number): boolean {
+  return numbers.length >= NUMBERS_PER_DRAW && !numbers.includes(n);
 }

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -12,7 +11,7 @@ import { type DrawExtras, drawExtrasLabel } from '../../ui/widgets/drawExtras';
 export const EXTRA_BALL_SIZE = 26;
 
 /** "Jolly (77)  SuperStar (49)" under an Italian draw's six numbers; an empty line where it has neither. */
-export const DrawExtrasLine = memo(function DrawExtrasLine({
+export function DrawExtrasLine({
   extras,
   lottery,
 }: {
@@ -45,7 +44,7 @@ export const DrawExtrasLine = memo(function DrawExtrasLine({
       {extras.superstar !== null ? ring(SUPERSTAR_NAME, extras.superstar) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: EXTRA_BALL_SIZE },

@@ -19,7 +19,7 @@ import { drawHeading, yearStarts } from './historyRows';
 import { showYearDialog } from './YearDialog';
 import { Balls, EmptyText, ROW_GAP } from './RowPieces';
 import { DrawExtrasLine, EXTRA_BALL_SIZE } from './DrawExtrasLine';
-import { carriesExtras, type DrawExtras, drawExtras } from '../../ui/widgets/drawExtras';
+import { carriesExtras, drawExtras } from '../../ui/widgets/drawExtras';
 import { SurfaceCard } from '../../ui/widgets/SurfaceCard';
 import { keepUnitsTogether } from '../../l10n/lineBreaks';
 import { AppButton } from '../../ui/theme/AppButton';
@@ -106,15 +106,7 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
     [rowHeight],
   );
   const renderDraw = useCallback<ListRenderItem<LottoDraw>>(
-    ({ item }) => (
-      <DrawRow
-        heading={drawHeading(strings, item)}
-        numbers={item.numbers}
-        extras={drawExtras(lottery, item)}
-        lottery={lottery}
-        height={rowHeight}
-      />
-    ),
+    ({ item }) => <DrawRow draw={item} lottery={lottery} strings={strings} height={rowHeight} />,
     [strings, lottery, rowHeight],
   );
   return (
@@ -161,28 +153,29 @@ export function DrawsView({ draws, lottery, lotteryLabel, strings, onAdd }: Draw
   );
 }
 
+// The list calls renderDraw again for the rows it keeps each time it renders, as it does while scrolling: a
+// row takes the draw itself, the same object every time, so that it renders again only for a new draw.
 const DrawRow = memo(function DrawRow({
-  heading,
-  numbers,
-  extras,
+  draw,
   lottery,
+  strings,
   height,
 }: {
-  readonly heading: string;
-  readonly numbers: readonly number[];
-  readonly extras: DrawExtras | null;
+  readonly draw: LottoDraw;
   readonly lottery: LotteryType;
+  readonly strings: AppStrings;
   readonly height: number;
 }) {
   const { colors } = useAppTheme();
+  const extras = drawExtras(lottery, draw);
   return (
     <View style={[styles.drawRow, { height }]} testID="draw-row">
       <SurfaceCard style={styles.drawCard} contentStyle={styles.cardInner}>
         {/* No line limit: on the web a one-line limit also collapses the double spaces around the bullet. */}
         <Text variant="labelLarge" style={{ color: colors.onSurface }}>
-          {keepUnitsTogether(heading)}
+          {keepUnitsTogether(drawHeading(strings, draw))}
         </Text>
-        <Balls numbers={numbers} lottery={lottery} size={DRAW_BALL_SIZE} />
+        <Balls numbers={draw.numbers} lottery={lottery} size={DRAW_BALL_SIZE} />
         {extras !== null ? <DrawExtrasLine extras={extras} lottery={lottery} /> : null}
       </SurfaceCard>
     </View>

@@ -66,6 +66,9 @@ export function FavoritesList({
     [dialogs, historyDraws, lottery, strings],
   );
 
+  // One action for the list, as for the check: a hook in every row would subscribe each one to the store.
+  const whatIf = useWhatIfAction(lottery, strings);
+
   const copy = useCallback(
     (numbers: readonly number[]) => {
       const copied = strings.copiedCombo;
@@ -84,13 +87,14 @@ export function FavoritesList({
           lottery={lottery}
           strings={strings}
           onCheck={check}
+          onWhatIf={whatIf}
           onCopy={copy}
           onDelete={onDelete}
         />
       );
       return columns === 2 ? <View style={styles.favoriteCell}>{row}</View> : row;
     },
-    [lottery, strings, check, copy, onDelete, columns],
+    [lottery, strings, check, whatIf, copy, onDelete, columns],
   );
 
   if (favoriteItems.length === 0) {
@@ -125,6 +129,7 @@ interface FavoriteRowProps {
   readonly lottery: LotteryType;
   readonly strings: AppStrings;
   readonly onCheck: (numbers: readonly number[]) => void;
+  readonly onWhatIf: (numbers: readonly number[]) => void;
   readonly onCopy: (numbers: readonly number[]) => void;
   readonly onDelete: (id: string) => void;
 }
@@ -134,11 +139,11 @@ const FavoriteRow = memo(function FavoriteRow({
   lottery,
   strings,
   onCheck,
+  onWhatIf,
   onCopy,
   onDelete,
 }: FavoriteRowProps) {
   const { colors } = useAppTheme();
-  const whatIf = useWhatIfAction(lottery, strings);
   return (
     <View style={styles.favoriteRow} testID="favorite-row">
       <SurfaceCard contentStyle={styles.cardInner}>
@@ -161,7 +166,7 @@ const FavoriteRow = memo(function FavoriteRow({
               {
                 icon: 'calculator-variant-outline',
                 title: strings.whatIfShort,
-                onPress: () => whatIf(favorite.numbers),
+                onPress: () => onWhatIf(favorite.numbers),
               },
               { icon: 'delete-outline', title: strings.deleteShort, onPress: () => onDelete(favorite.id) },
             ]}

@@ -28,13 +28,18 @@ function favorite(lottery: LotteryType): FavoriteCombination {
   });
 }
 
+/** The history screen in English, on that clock, with the one favourite of the lottery. */
+function renderWithFavorite(lottery: LotteryType) {
+  return renderWithApp(<HistoryFavoritesScreen />, {
+    languageCode: 'en',
+    favorites: [favorite(lottery)],
+    platform: { clock },
+  });
+}
+
 describe('check dialog and "What if I had played?"', () => {
   it('sets each tier beside chance, then plays the favourite over the chosen period', async () => {
-    await renderWithApp(<HistoryFavoritesScreen />, {
-      languageCode: 'en',
-      favorites: [favorite(italy)],
-      platform: { clock },
-    });
+    await renderWithFavorite(italy);
     await press(button('Check in history'));
     const check = within(screen.getByTestId('chance-check-section'));
     expect(check.getByText('Compared with chance')).toBeOnTheScreen();
@@ -66,11 +71,7 @@ describe('check dialog and "What if I had played?"', () => {
   });
 
   it('opens from a favourite and prices Romanian play from the new leu on, once a price is set', async () => {
-    const { controller } = await renderWithApp(<HistoryFavoritesScreen />, {
-      languageCode: 'en',
-      favorites: [favorite(romania)],
-      platform: { clock },
-    });
+    const { controller } = await renderWithFavorite(romania);
     await act(async () => controller.selectLottery(romania));
     // From the favourite row, where the action sits in the row's menu.
     await press(button('More actions'));
@@ -89,11 +90,7 @@ describe('check dialog and "What if I had played?"', () => {
   });
 
   it('plays a SuperStar in the check and carries it into the what-if, with its cost and fixed prizes', async () => {
-    await renderWithApp(<HistoryFavoritesScreen />, {
-      languageCode: 'en',
-      favorites: [favorite(italy)],
-      platform: { clock },
-    });
+    await renderWithFavorite(italy);
     await press(button('Check in history'));
     const check = within(screen.getByTestId('combination-check-dialog'));
     // Today's tiers count two numbers in every draw; the draws' own rules did not before 2016-02-02.

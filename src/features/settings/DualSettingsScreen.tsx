@@ -55,6 +55,7 @@ export function DualSettingsScreen() {
   const controller = useLotteryController();
   const { colors } = useAppTheme();
   const message = useSnackMessage();
+  const columns = cardColumnsFor(useWindowDimensions().width);
   const strings = AppStrings.of(state.languageCode);
   const activeLabel = lotteryShortLabel(strings, state.activeLottery);
 
@@ -70,7 +71,6 @@ export function DualSettingsScreen() {
   };
 
   // The message names the lottery that was active at the press, which is the one the controller resets.
-  const columns = cardColumnsFor(useWindowDimensions().width);
   const reset = () => {
     const done = strings.resetCacheMsg(activeLabel);
     const failed = strings.saveFailedMsg;

@@ -7,7 +7,7 @@ import { withOpacity } from '../../ui/theme/colorOpacity';
 import { typeScale, withWeight } from '../../ui/theme/typeScale';
 import { type LotteryStatistics, StatisticsEngine } from '../../services/statisticsEngine';
 import { type KeyEventLike, semantics } from '../../ui/accessibility/semantics';
-import { heatmapTooltipWithChance } from './chanceTexts';
+import { heatmapTooltipsWithChance } from './chanceTexts';
 import {
   HEATMAP_COLUMNS,
   HEATMAP_TILE,
@@ -157,17 +157,18 @@ const HeatmapTiles = memo(function HeatmapTiles({
   // Worked out once per statistics and look, not again each time a tile is chosen.
   const tiles = useMemo(() => {
     const delays = new Map(statistics.mostDelayed.map((item) => [item.number, item.delay]));
-    const delayOf = (n: number) => {
-      const draws = delays.get(n);
-      return draws === undefined ? undefined : { lottery: statistics.lottery, draws };
+    const tooltip = heatmapTooltipsWithChance(strings, statistics.lottery, range);
+    const borders = {
+      above: withOpacity(color, HEATMAP_TILE.borderOpacity),
+      below: withOpacity(below, HEATMAP_TILE.borderOpacity),
     };
     return heatmapTiles(statistics, range.expected, dark).map((tile) => {
       const tint = tile.side === 'above' ? color : below;
       return {
         ...tile,
-        label: heatmapTooltipWithChance(strings, tile.number, tile.count, range, delayOf(tile.number)),
+        label: tooltip(tile.number, tile.count, delays.get(tile.number)),
         fill: withOpacity(tint, tile.opacity),
-        border: withOpacity(tint, HEATMAP_TILE.borderOpacity),
+        border: borders[tile.side],
         numberColor: heatmapNumberColor(colors, tint, tile.opacity, background),
         countColor: heatmapCountColor(colors, tint, tile.opacity, background),
       };

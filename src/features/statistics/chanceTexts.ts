@@ -16,20 +16,19 @@ export function delayForOneNumber(strings: AppStrings, lottery: LotteryType, del
 }
 
 /**
- * A heat-map tooltip: the tile's hits, on a second line what chance predicts for the window, and on a third,
- * when the delay is known, the chance of that delay for this one number.
+ * The heat-map tooltips of a window: a tile's hits, on a second line what chance predicts for the window
+ * (the same line on every tile, so it is put together once), and on a third, when the delay is known, the
+ * chance of that delay for this one number.
  */
-export function heatmapTooltipWithChance(
+export function heatmapTooltipsWithChance(
   strings: AppStrings,
-  number: number,
-  count: number,
+  lottery: LotteryType,
   range: CountRange,
-  delay?: { readonly lottery: LotteryType; readonly draws: number },
-): string {
-  const lines = [
-    strings.heatmapTooltip(number, count),
-    strings.heatmapChance(range.expected, range.low, range.high),
-  ];
-  if (delay !== undefined) lines.push(delayForOneNumber(strings, delay.lottery, delay.draws));
-  return lines.join('\n');
+): (number: number, count: number, delay: number | undefined) => string {
+  const chance = strings.heatmapChance(range.expected, range.low, range.high);
+  return (number, count, delay) => {
+    const lines = [strings.heatmapTooltip(number, count), chance];
+    if (delay !== undefined) lines.push(delayForOneNumber(strings, lottery, delay));
+    return lines.join('\n');
+  };
 }
