@@ -1,4 +1,5 @@
-// Logic below the screens runs in plain Node; components run under the jest-expo preset.
+// Logic below the screens runs in plain Node; everything else under src, components and the screens' own
+// logic alike, runs under the jest-expo preset, so that no test file is left out of both.
 const nodeTests = ['src/core/models', 'src/state', 'src/l10n', 'src/services', 'src/platform', 'scripts'];
 
 module.exports = {
@@ -17,7 +18,11 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        ...nodeTests.map((dir) => `<rootDir>/${dir}/.*\\.test\\.ts$`),
+      ],
       // jest-expo's list.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base))',
