@@ -8,11 +8,17 @@ export type PlayPeriodChoice = (typeof PLAY_PERIODS)[number];
 const YEARS: Record<PlayPeriodChoice, number | null> = { whole: null, lastYear: 1, lastFiveYears: 5 };
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The day `days` after the same date `years` earlier, or null for a text that is no date. */
+/**
+ * The day `days` after the same date `years` earlier, or null for a text that is no date. A 29 February
+ * whose earlier year has none stands for that year's 28 February.
+ */
 function shifted(date: string, years: number, days: number): string | null {
   const match = DATE.exec(date);
   if (match === null) return null;
-  const day = new Date(Date.UTC(Number(match[1]) - years, Number(match[2]) - 1, Number(match[3]) + days));
+  const year = Number(match[1]) - years;
+  const month = Number(match[2]) - 1;
+  const lastOfMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  const day = new Date(Date.UTC(year, month, Math.min(Number(match[3]), lastOfMonth) + days));
   return Number.isNaN(day.getTime()) ? null : day.toISOString().slice(0, 10);
 }
 
