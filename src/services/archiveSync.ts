@@ -8,6 +8,7 @@ import {
 } from '../core/models/lotteryModels';
 import { bodyTooLargeMessage } from '../platform/bodyLimit';
 import type { Clock, HttpClient } from '../platform/types';
+import { romanianTakesDe } from '../l10n/textForms';
 import { parseSuperEnalottoArchiveHtml } from './archiveParser';
 import { type ArchiveMonth, archiveMonths, archivePageUrl, newestDrawMonth, pageDraws } from './archivePages';
 
@@ -39,18 +40,11 @@ export function syncSucceededMessage(added: number, total: number): string {
   return `Sincronizare reușită: +${added} extrageri noi adăugate (total ${total}).`;
 }
 
-/** Romanian writes "de" between a number and its noun from 20 on, unless the number ends in 01–19. */
-function romanianCount(count: number, one: string, many: string): string {
-  if (count === 1) return `1 ${one}`;
-  const lastTwo = count % 100;
-  return count >= 20 && (lastTwo === 0 || lastTwo >= 20) ? `${count} de ${many}` : `${count} ${many}`;
-}
-
 /** Added to the outcome when fetched rows gave a stored date other numbers (the stored draw was kept). */
 export function conflictingRowsNote(count: number): string {
   return count === 1
     ? 'A fost omis 1 rând cu o dată deja existentă în arhivă, dar cu alte numere.'
-    : `Au fost omise ${romanianCount(count, 'rând', 'rânduri')} cu date deja existente în arhivă, dar cu alte numere.`;
+    : `Au fost omise ${count} ${romanianTakesDe(count) ? 'de ' : ''}rânduri cu date deja existente în arhivă, dar cu alte numere.`;
 }
 
 /** The limit on one page's body, counted after any decompression; a larger body ends the refresh. */
