@@ -53,7 +53,6 @@ export const StatisticsToolbar = memo(function StatisticsToolbar(props: Statisti
             icon={props.detailsShown ? 'information' : 'information-outline'}
             accessibilityState={{ expanded: props.detailsShown }}
             onPress={props.onToggleDetails}
-            style={styles.action}
           />
           <TooltipIconButton
             label={strings.syncOnline}
@@ -61,14 +60,8 @@ export const StatisticsToolbar = memo(function StatisticsToolbar(props: Statisti
             mode="contained-tonal"
             disabled={props.isSyncing}
             onPress={props.onSync}
-            style={styles.action}
           />
-          <TooltipIconButton
-            label={strings.addDraw}
-            icon="plus-circle-outline"
-            onPress={props.onAddDraw}
-            style={styles.action}
-          />
+          <TooltipIconButton label={strings.addDraw} icon="plus-circle-outline" onPress={props.onAddDraw} />
         </View>
         {props.syncMessage !== null ? (
           <View
@@ -107,7 +100,6 @@ const styles = StyleSheet.create({
   content: { gap: 8 },
   sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The whole 48 dp target is the button, 8 apart, rather than a 40 dp button inside a margin.
-  action: { margin: 0, width: 48, height: 48, borderRadius: 24 },
   summary: { flex: 1, paddingVertical: 4 },
   messageBox: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   // Four sections share a 328 px row on a phone: the label keeps what room there is.
