@@ -38,11 +38,19 @@ export function tabScreen(page: Page, key: TabKey): Locator {
   return page.getByTestId(`tab-screen-${key}`);
 }
 
+/** Any of the tab screens, which the app draws once the archives are loaded. */
+const ANY_TAB_SCREEN = '[data-testid^="tab-screen-"]';
+
+/** Waits until the archives are loaded and a tab screen shows. */
+export async function waitForFirstScreen(page: Page): Promise<void> {
+  await page.locator(`${ANY_TAB_SCREEN}:visible`).first().waitFor();
+}
+
 /** Opens the app and waits until the archives are loaded and a tab screen shows; returns the time taken. */
 export async function openApp(page: Page, url: string): Promise<number> {
   const started = Date.now();
   await page.goto(url);
-  await page.locator('[data-testid^="tab-screen-"]:visible').first().waitFor();
+  await waitForFirstScreen(page);
   return Date.now() - started;
 }
 
@@ -54,7 +62,7 @@ export async function openApp(page: Page, url: string): Promise<number> {
 const FIRST_SCREEN_WATCH = `(() => {
   const report = () => requestAnimationFrame(() => setTimeout(() => window.__firstScreenShown(performance.now())));
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid^="tab-screen-"]') === null) return;
+    if (document.querySelector('${ANY_TAB_SCREEN}') === null) return;
     observer.disconnect();
     report();
   });
