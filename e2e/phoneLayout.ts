@@ -5,11 +5,10 @@ import { openApp, segmentNamed, tabScreen } from './app';
 import { generatorButton, generatorScreen, gridChip } from './generatorScreen';
 import { historyButton, historyScreen, historySegment, navigationTabNamed } from './historySettingsScreens';
 import { expectThat, type JourneyContext } from './journey';
-import { boxOf, brokenCombinationLines, smallestText, touchProblems } from './layoutChecks';
+import { boxOf, brokenCombinationLines, touchAndTextProblems } from './layoutChecks';
 
 export const PHONE = { width: 360, height: 640 } as const;
 const NARROWEST = { width: 320, height: 640 } as const;
-const MIN_TEXT_PX = 11;
 const MIN_GRID_CHIP_PX = 40;
 
 const languages = [
@@ -30,12 +29,10 @@ class Findings {
   /** Touch areas, gaps and the smallest text of what is on show now (`scope` limits the text to a dialog). */
   async measure(where: string, scopeSelector = 'body'): Promise<number> {
     await this.page.waitForTimeout(300);
-    for (const problem of await touchProblems(this.page))
-      this.add(where, `${problem.what} ${problem.detail}`);
-    const smallest = await smallestText(this.page, scopeSelector);
-    if (smallest.size < MIN_TEXT_PX) this.add(where, `text at ${smallest.size} px: "${smallest.text}"`);
+    const { problems, smallestTextPx } = await touchAndTextProblems(this.page, scopeSelector);
+    for (const problem of problems) this.add(where, problem);
     for (const line of await brokenCombinationLines(this.page)) this.add(where, `combination wraps: ${line}`);
-    return smallest.size;
+    return smallestTextPx;
   }
 }
 
