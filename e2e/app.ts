@@ -10,6 +10,9 @@ export const ro = {
   tabs: { generator: 'Generator', statistics: 'Statistici', history: 'Istoric', settings: 'Setări' },
 } as const;
 
+/** The phone the layout journeys measure on, in CSS pixels. */
+export const PHONE = { width: 360, height: 640 } as const;
+
 export type TabKey = keyof typeof ro.tabs;
 export const tabKeys = Object.keys(ro.tabs) as TabKey[];
 

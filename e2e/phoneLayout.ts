@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AppStrings } from '../src/l10n/appStrings';
-import { openApp, segmentNamed, tabScreen } from './app';
+import { openApp, PHONE, segmentNamed, tabScreen } from './app';
 import { generatorButton, generatorScreen, gridChip } from './generatorScreen';
 import { historyButton, historyScreen, historySegment, navigationTabNamed } from './historySettingsScreens';
 import { expectThat, type JourneyContext } from './journey';
 import { boxOf, brokenCombinationLines, touchAndTextProblems } from './layoutChecks';
 
-export const PHONE = { width: 360, height: 640 } as const;
 const NARROWEST = { width: 320, height: 640 } as const;
 const MIN_GRID_CHIP_PX = 40;
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { AppStrings } from '../src/l10n/appStrings';
-import { navigationTab, openApp } from './app';
+import { navigationTab, openApp, PHONE } from './app';
 import { expectThat, type JourneyContext } from './journey';
 import { touchAndTextProblems } from './layoutChecks';
 import {
@@ -16,7 +16,6 @@ import {
   type StatsSection,
 } from './statisticsScreen';
 
-const PHONE = { width: 360, height: 640 } as const;
 /** A heat-map tile: a tenth of the row wide, so its height is the side that holds the 40 px. */
 const MIN_TILE_HEIGHT_PX = 40;
 /** How long a section may be, in screens of the phone's height. */
