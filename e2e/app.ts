@@ -89,6 +89,32 @@ export async function openAppMeasuredInPage(page: Page, url: string): Promise<nu
   return firstScreen;
 }
 
+interface LongTaskWatch {
+  readonly found: number[];
+  readonly observer: PerformanceObserver;
+}
+
+/**
+ * Starts collecting the page's long tasks (those over 50 ms); the returned function ends it and gives their
+ * durations in milliseconds.
+ */
+export async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const found: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) found.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    (window as unknown as { __longTasks: LongTaskWatch }).__longTasks = { found, observer };
+  });
+  return () =>
+    page.evaluate(() => {
+      const watch = (window as unknown as { __longTasks: LongTaskWatch }).__longTasks;
+      watch.observer.disconnect();
+      return watch.found;
+    });
+}
+
 /** The colour filling the screen at a point: the first painted background under it. */
 export async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(

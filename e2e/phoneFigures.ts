@@ -8,7 +8,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { openAppMeasuredInPage } from './app';
+import { openAppMeasuredInPage, watchLongTasks } from './app';
 import { median } from './journey';
 import { buildsToCompare, coldLoadsSideBySide } from './sideBySide';
 import { timeStatisticsTab, timeWindowChip } from './statisticsScreen';
@@ -27,30 +27,6 @@ interface Load {
   /** From the press to the frame that shows the heat map of the new window, its last part to be drawn. */
   readonly windowTilesMs: readonly number[];
   readonly longestTaskMs: readonly number[];
-}
-
-/** Starts collecting the page's long tasks (over 50 ms); the returned function ends it with the longest. */
-async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const found: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) found.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    (window as unknown as { __longTasks: { found: number[]; observer: PerformanceObserver } }).__longTasks = {
-      found,
-      observer,
-    };
-  });
-  return async () => {
-    await page.waitForTimeout(SETTLE_MS);
-    return page.evaluate(() => {
-      const watch = (window as unknown as { __longTasks: { found: number[]; observer: PerformanceObserver } })
-        .__longTasks;
-      watch.observer.disconnect();
-      return Math.max(0, ...watch.found);
-    });
-  };
 }
 
 /** Starts watching tile 1 of the heat map; the returned function waits for its new count to be painted. */
@@ -103,11 +79,12 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     const windowTilesMs: number[] = [];
     const longestTaskMs: number[] = [];
     for (const name of WINDOW_CHANGES) {
-      const longest = await watchLongTasks(page);
+      const longTasks = await watchLongTasks(page);
       const tiles = await watchTiles(page);
       windowMs.push((await timeWindowChip(page, name)).frameMs);
       windowTilesMs.push(await tiles());
-      longestTaskMs.push(await longest());
+      await page.waitForTimeout(SETTLE_MS);
+      longestTaskMs.push(Math.max(0, ...(await longTasks())));
     }
     return { firstScreenMs, statisticsMs: statistics.frameMs, windowMs, windowTilesMs, longestTaskMs };
   } finally {

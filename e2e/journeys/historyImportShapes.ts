@@ -1,6 +1,6 @@
 import * as path from 'node:path';
 
-import { lotterySegment, navigationTab, openApp, ro } from '../app';
+import { lotterySegment, navigationTab, openApp, ro, watchLongTasks } from '../app';
 import {
   chooseImportFile,
   drawRows,
@@ -92,16 +92,10 @@ export const journey: Journey = {
 
     // A long file: the page's long tasks (those over 50 ms) while it is read, planned and previewed.
     const long = writeLongRomanianFile(ARTIFACTS);
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
+    const longTasks = await watchLongTasks(page);
     dialog = await openImportPreview(page, roStrings.romaniaShort, long);
     await dialog.getByText(roStrings.previewRowsRead(19_999), { exact: true }).waitFor();
-    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    const tasks = await longTasks();
     figure(
       'tasks over 50 ms while a 20,000-line file is read and previewed',
       `${tasks.length}${tasks.length > 0 ? ` (longest ${Math.round(Math.max(...tasks))} ms)` : ''}`,
