@@ -44,6 +44,23 @@ export function tabScreen(page: Page, key: TabKey): Locator {
 /** Any of the tab screens, which the app draws once the archives are loaded. */
 const ANY_TAB_SCREEN = '[data-testid^="tab-screen-"]';
 
+/** Scrolls a tab's column to its top or its end, and gives the screen a moment to settle. */
+export async function scrollTabTo(page: Page, key: TabKey, where: 'top' | 'end'): Promise<void> {
+  await page.evaluate(
+    ([tab, to]) => {
+      const screen = document.querySelector(`[data-testid="tab-screen-${tab}"]`);
+      const scroller = [...(screen?.querySelectorAll('div') ?? [])].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
+    },
+    [key, where] as const,
+  );
+  await page.waitForTimeout(300);
+}
+
 /** Waits until the archives are loaded and a tab screen shows. */
 export async function waitForFirstScreen(page: Page): Promise<void> {
   await page.locator(`${ANY_TAB_SCREEN}:visible`).first().waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AppStrings } from '../src/l10n/appStrings';
-import { openApp, PHONE, segmentNamed, tabScreen } from './app';
+import { openApp, PHONE, scrollTabTo, segmentNamed, tabScreen } from './app';
 import { generatorButton, generatorScreen, gridChip } from './generatorScreen';
 import { historyButton, historyScreen, historySegment, navigationTabNamed } from './historySettingsScreens';
 import { expectThat, type JourneyContext } from './journey';
@@ -33,22 +33,6 @@ class Findings {
     for (const line of await brokenCombinationLines(this.page)) this.add(where, `combination wraps: ${line}`);
     return smallestTextPx;
   }
-}
-
-async function scrollTabTo(page: Page, tab: string, where: 'top' | 'end'): Promise<void> {
-  await page.evaluate(
-    ([key, to]) => {
-      const screen = document.querySelector(`[data-testid="tab-screen-${key}"]`);
-      const scroller = [...(screen?.querySelectorAll('div') ?? [])].find(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 1 &&
-          getComputedStyle(element).overflowY !== 'visible',
-      );
-      if (scroller) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
-    },
-    [tab, where] as const,
-  );
-  await page.waitForTimeout(300);
 }
 
 /** The top of the navigation bar: the lowest point of the content a user sees without scrolling. */

@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { AppStrings } from '../../src/l10n/appStrings';
-import { openApp } from '../app';
+import { openApp, scrollTabTo } from '../app';
 import {
   expectText,
   historyScreen,
@@ -21,18 +19,6 @@ const languages = [
   { code: 'en', name: 'English' },
 ] as const;
 
-/** Scrolls the settings column: the about card and the disclaimer sit below a phone's first screen. */
-async function scrollSettingsTo(page: Page, where: 'top' | 'end'): Promise<void> {
-  await page.evaluate((to) => {
-    const screen = document.querySelector('[data-testid="tab-screen-settings"]');
-    const scroller = [...(screen?.querySelectorAll('div') ?? [])].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
-  }, where);
-}
-
 /** The settings and history screens in each language, in the light and the dark theme, for a person to look at. */
 export const journey: Journey = {
   name: 'settings-looks',
@@ -51,10 +37,11 @@ export const journey: Journey = {
         const background = await settledBackground(page);
         expectThat(background.startsWith('rgb'), `the ${theme} theme paints the page`);
         await screenshot(`settings-${language.code}-${theme}`);
-        await scrollSettingsTo(page, 'end');
+        // The about card and the disclaimer sit below a phone's first screen.
+        await scrollTabTo(page, 'settings', 'end');
         await expectText(settingsScreen(page), strings.disclaimer);
         await screenshot(`settings-${language.code}-${theme}-end`);
-        await scrollSettingsTo(page, 'top');
+        await scrollTabTo(page, 'settings', 'top');
         await navigationTabNamed(page, strings.navHistory).click();
         await expectText(historyScreen(page), strings.favoritesTab(1));
         await screenshot(`favorites-${language.code}-${theme}`);
