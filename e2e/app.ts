@@ -13,6 +13,13 @@ export const ro = {
 /** The phone the layout journeys measure on, in CSS pixels. */
 export const PHONE = { width: 360, height: 640 } as const;
 
+/** The app's languages, as the settings' language choice names them. */
+export const LANGUAGES = [
+  { code: 'ro', name: 'Română' },
+  { code: 'it', name: 'Italiano' },
+  { code: 'en', name: 'English' },
+] as const;
+
 export type TabKey = keyof typeof ro.tabs;
 export const tabKeys = Object.keys(ro.tabs) as TabKey[];
 

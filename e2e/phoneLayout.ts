@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AppStrings } from '../src/l10n/appStrings';
-import { openApp, PHONE, scrollTabTo, segmentNamed, tabScreen } from './app';
+import { LANGUAGES, openApp, PHONE, scrollTabTo, segmentNamed, tabScreen } from './app';
 import { generatorButton, generatorScreen, gridChip } from './generatorScreen';
 import { historyButton, historyScreen, historySegment, navigationTabNamed } from './historySettingsScreens';
 import { expectThat, type JourneyContext } from './journey';
@@ -9,12 +9,6 @@ import { boxOf, brokenCombinationLines, touchAndTextProblems } from './layoutChe
 
 const NARROWEST = { width: 320, height: 640 } as const;
 const MIN_GRID_CHIP_PX = 40;
-
-const languages = [
-  ['ro', 'Română'],
-  ['it', 'Italiano'],
-  ['en', 'English'],
-] as const;
 
 /** What one language's walk found wrong; the journey fails once, with all of it. */
 class Findings {
@@ -113,7 +107,7 @@ export async function walkPhoneLayout(
   await openApp(page, baseUrl);
   const problems: string[] = [];
   let current = AppStrings.of('ro');
-  for (const [code, name] of languages) {
+  for (const { code, name } of LANGUAGES) {
     if (current.languageCode !== code) {
       await navigationTabNamed(page, current.navSettings).click();
       await segmentNamed(tabScreen(page, 'settings'), name).click();

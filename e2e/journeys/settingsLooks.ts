@@ -1,5 +1,5 @@
 import { AppStrings } from '../../src/l10n/appStrings';
-import { openApp, scrollTabTo } from '../app';
+import { LANGUAGES, openApp, scrollTabTo } from '../app';
 import {
   expectText,
   historyScreen,
@@ -13,12 +13,6 @@ import {
 } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 
-const languages = [
-  { code: 'ro', name: 'Română' },
-  { code: 'it', name: 'Italiano' },
-  { code: 'en', name: 'English' },
-] as const;
-
 /** The settings and history screens in each language, in the light and the dark theme, for a person to look at. */
 export const journey: Journey = {
   name: 'settings-looks',
@@ -26,7 +20,7 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     await saveShownCombination(page);
     let strings = roStrings;
-    for (const language of languages) {
+    for (const language of LANGUAGES) {
       await navigationTabNamed(page, strings.navSettings).click();
       await settingsSegment(page, language.name).click();
       strings = AppStrings.of(language.code);
