@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { navigationTab, openApp, tabKeys } from './app';
+import { navigationTab, openApp, PHONE, tabKeys } from './app';
 import { expectNoSeriousViolations } from './axe';
 import { unnamedTabStops } from './layoutChecks';
 import { generatorButton, roStrings } from './generatorScreen';
 import { chooseInRowMenu, historyButton, historyScreen, historySegment } from './historySettingsScreens';
 
-const PHONE = { width: 360, height: 640 };
 const DESKTOP = { width: 1280, height: 800 };
 
 /** The Italian archive shipped with the app. */

@@ -10,6 +10,16 @@ export const ro = {
   tabs: { generator: 'Generator', statistics: 'Statistici', history: 'Istoric', settings: 'Setări' },
 } as const;
 
+/** The phone the layout journeys measure on, in CSS pixels. */
+export const PHONE = { width: 360, height: 640 } as const;
+
+/** The app's languages, as the settings' language choice names them. */
+export const LANGUAGES = [
+  { code: 'ro', name: 'Română' },
+  { code: 'it', name: 'Italiano' },
+  { code: 'en', name: 'English' },
+] as const;
+
 export type TabKey = keyof typeof ro.tabs;
 export const tabKeys = Object.keys(ro.tabs) as TabKey[];
 
@@ -38,11 +48,36 @@ export function tabScreen(page: Page, key: TabKey): Locator {
   return page.getByTestId(`tab-screen-${key}`);
 }
 
+/** Any of the tab screens, which the app draws once the archives are loaded. */
+const ANY_TAB_SCREEN = '[data-testid^="tab-screen-"]';
+
+/** Scrolls a tab's column to its top or its end, and gives the screen a moment to settle. */
+export async function scrollTabTo(page: Page, key: TabKey, where: 'top' | 'end'): Promise<void> {
+  await page.evaluate(
+    ([tab, to]) => {
+      const screen = document.querySelector(`[data-testid="tab-screen-${tab}"]`);
+      const scroller = [...(screen?.querySelectorAll('div') ?? [])].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
+    },
+    [key, where] as const,
+  );
+  await page.waitForTimeout(300);
+}
+
+/** Waits until the archives are loaded and a tab screen shows. */
+export async function waitForFirstScreen(page: Page): Promise<void> {
+  await page.locator(`${ANY_TAB_SCREEN}:visible`).first().waitFor();
+}
+
 /** Opens the app and waits until the archives are loaded and a tab screen shows; returns the time taken. */
 export async function openApp(page: Page, url: string): Promise<number> {
   const started = Date.now();
   await page.goto(url);
-  await page.locator('[data-testid^="tab-screen-"]:visible').first().waitFor();
+  await waitForFirstScreen(page);
   return Date.now() - started;
 }
 
@@ -54,7 +89,7 @@ export async function openApp(page: Page, url: string): Promise<number> {
 const FIRST_SCREEN_WATCH = `(() => {
   const report = () => requestAnimationFrame(() => setTimeout(() => window.__firstScreenShown(performance.now())));
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid^="tab-screen-"]') === null) return;
+    if (document.querySelector('${ANY_TAB_SCREEN}') === null) return;
     observer.disconnect();
     report();
   });
@@ -76,6 +111,32 @@ export async function openAppMeasuredInPage(page: Page, url: string): Promise<nu
   await page.addInitScript({ content: FIRST_SCREEN_WATCH });
   await page.goto(url, { waitUntil: 'commit' });
   return firstScreen;
+}
+
+interface LongTaskWatch {
+  readonly found: number[];
+  readonly observer: PerformanceObserver;
+}
+
+/**
+ * Starts collecting the page's long tasks (those over 50 ms); the returned function ends it and gives their
+ * durations in milliseconds.
+ */
+export async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const found: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) found.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    (window as unknown as { __longTasks: LongTaskWatch }).__longTasks = { found, observer };
+  });
+  return () =>
+    page.evaluate(() => {
+      const watch = (window as unknown as { __longTasks: LongTaskWatch }).__longTasks;
+      watch.observer.disconnect();
+      return watch.found;
+    });
 }
 
 /** The colour filling the screen at a point: the first painted background under it. */

@@ -28,6 +28,12 @@ export const MISSING_CHROMIUM_MESSAGE = [
   'Chrome executable.',
 ].join('\n');
 
+/**
+ * tsx compiles with esbuild's name-keeping helper, which then travels inside every function handed to
+ * page.evaluate; added to a page before its scripts, this stand-in lets such functions run there.
+ */
+export const NAME_HELPER_STAND_IN = 'globalThis.__name ??= (target) => target;';
+
 /** Headless Chromium with the network features that would reach outside the machine switched off. */
 export async function launchChromium(executablePath: string): Promise<Browser> {
   return chromium.launch({

@@ -99,6 +99,21 @@ export function settingsButton(page: Page, name: string): Locator {
   return settingsScreen(page).getByRole('button', { name, exact: true });
 }
 
+/** Presses the settings' import of a lottery's draws and picks `file` in the browser's file chooser. */
+export async function chooseImportFile(page: Page, lotteryShort: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await settingsButton(page, roStrings.importDrawsBtn(lotteryShort)).click();
+  await (await chooser).setFiles(file);
+}
+
+/** Picks `file` for a lottery's import from the settings screen; returns the preview dialog once it shows. */
+export async function openImportPreview(page: Page, lotteryShort: string, file: string): Promise<Locator> {
+  await chooseImportFile(page, lotteryShort, file);
+  const dialog = page.getByTestId('import-preview-dialog');
+  await dialog.waitFor({ state: 'visible' });
+  return dialog;
+}
+
 export function settingsSegment(page: Page, name: string): Locator {
   return segmentNamed(settingsScreen(page), name);
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { AppStrings } from '../src/l10n/appStrings';
 import { LotteryType } from '../src/core/models/lotteryModels';
 import { StatisticsEngine } from '../src/services/statisticsEngine';
-import { lotterySegment } from './app';
+import { type LANGUAGES, lotterySegment } from './app';
 import { generatorButton } from './generatorScreen';
 import { expectText, navigationTabNamed, settingsScreen, settingsSegment } from './historySettingsScreens';
 import type { JourneyContext } from './journey';
@@ -14,12 +14,6 @@ import {
   statisticsScreen,
   statsText,
 } from './statisticsScreen';
-
-export const LANGUAGES = [
-  { code: 'ro', name: 'Română' },
-  { code: 'it', name: 'Italiano' },
-  { code: 'en', name: 'English' },
-] as const;
 
 const lotteryTab = (strings: AppStrings, lottery: LotteryType) =>
   lottery === LotteryType.italia690 ? strings.italiaTab : strings.romaniaTab;

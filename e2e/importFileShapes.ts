@@ -34,12 +34,9 @@ export function writeIndexedItalianFile(dir: string): { file: string; archiveRow
   return { file, archiveRows: rows.length };
 }
 
-/** A stored Romanian draw, by its date, as the archive writes it (numbers in the order they came out). */
-function romanianRow(date: string): string[] {
-  const row = fs
-    .readFileSync(ROMANIAN_ARCHIVE, 'utf8')
-    .split(/\r?\n/)
-    .find((line) => line.startsWith(`${date},`));
+/** A stored Romanian draw among `archive`'s lines, by its date, as the archive writes it (numbers as drawn). */
+function romanianRow(archive: readonly string[], date: string): string[] {
+  const row = archive.find((line) => line.startsWith(`${date},`));
   if (row === undefined) throw new Error(`no Romanian draw on ${date}`);
   return row.split(',').slice(1);
 }
@@ -50,11 +47,12 @@ function romanianRow(date: string): string[] {
  */
 export function writeRomanianSlipsFile(dir: string): string {
   const file = path.join(dir, 'loto_6_49_caiet.csv');
+  const archive = fs.readFileSync(ROMANIAN_ARCHIVE, 'utf8').split(/\r?\n/);
   const lines = [
     'date,n1,n2,n3,n4,n5,n6',
     '2026-07-05,44,3,19,27,8,36',
-    `2016-02-23,${romanianRow('2017-02-23').join(',')}`,
-    `2015-02-28,${romanianRow('2016-02-28').join(',')}`,
+    `2016-02-23,${romanianRow(archive, '2017-02-23').join(',')}`,
+    `2015-02-28,${romanianRow(archive, '2016-02-28').join(',')}`,
   ];
   fs.writeFileSync(file, `${lines.join('\n')}\n`);
   return file;

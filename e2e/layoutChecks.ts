@@ -103,7 +103,7 @@ export interface TouchProblem {
  * of neighbours less than `minGap` apart. Segments of one segmented control, destinations of one navigation
  * and items of one menu are one control, so they may touch each other.
  */
-export async function touchProblems(page: Page, minSide = 48, minGap = 8): Promise<TouchProblem[]> {
+async function touchProblems(page: Page, minSide = 48, minGap = 8): Promise<TouchProblem[]> {
   return page.evaluate(
     ([side, gap]) => {
       const selector =
@@ -195,7 +195,7 @@ export async function touchProblems(page: Page, minSide = 48, minGap = 8): Promi
 }
 
 /** The smallest font size of any text drawn in `scope` (the whole page by default), with that text. */
-export async function smallestText(
+async function smallestText(
   page: Page,
   scopeSelector = 'body',
 ): Promise<{ readonly size: number; readonly text: string }> {
@@ -217,6 +217,26 @@ export async function smallestText(
     }
     return smallest;
   }, scopeSelector);
+}
+
+/** The smallest text a screen may show, in CSS pixels. */
+const MIN_TEXT_PX = 11;
+
+/**
+ * What is wrong on show now, a line each: the touch problems that `counts` keeps (all by default), then the
+ * smallest text inside `scopeSelector` when it is under MIN_TEXT_PX; with the size of that smallest text.
+ */
+export async function touchAndTextProblems(
+  page: Page,
+  scopeSelector = 'body',
+  counts: (problem: TouchProblem) => boolean = () => true,
+): Promise<{ readonly problems: string[]; readonly smallestTextPx: number }> {
+  const problems = (await touchProblems(page))
+    .filter(counts)
+    .map((problem) => `${problem.what} ${problem.detail}`);
+  const smallest = await smallestText(page, scopeSelector);
+  if (smallest.size < MIN_TEXT_PX) problems.push(`text at ${smallest.size} px: "${smallest.text}"`);
+  return { problems, smallestTextPx: smallest.size };
 }
 
 /**

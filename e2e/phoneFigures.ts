@@ -6,9 +6,10 @@
  * the frame that shows it), and two window changes (the press to the next frame, and the longest task the page
  * ran in the second after). Loads of the builds alternate, so that a busy machine weighs on each alike.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openAppMeasuredInPage } from './app';
+import { openAppMeasuredInPage, watchLongTasks } from './app';
+import { NAME_HELPER_STAND_IN } from './browser';
 import { median } from './journey';
 import { buildsToCompare, coldLoadsSideBySide } from './sideBySide';
 import { timeStatisticsTab, timeWindowChip } from './statisticsScreen';
@@ -27,30 +28,6 @@ interface Load {
   /** From the press to the frame that shows the heat map of the new window, its last part to be drawn. */
   readonly windowTilesMs: readonly number[];
   readonly longestTaskMs: readonly number[];
-}
-
-/** Starts collecting the page's long tasks (over 50 ms); the returned function ends it with the longest. */
-async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const found: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) found.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    (window as unknown as { __longTasks: { found: number[]; observer: PerformanceObserver } }).__longTasks = {
-      found,
-      observer,
-    };
-  });
-  return async () => {
-    await page.waitForTimeout(SETTLE_MS);
-    return page.evaluate(() => {
-      const watch = (window as unknown as { __longTasks: { found: number[]; observer: PerformanceObserver } })
-        .__longTasks;
-      watch.observer.disconnect();
-      return Math.max(0, ...watch.found);
-    });
-  };
 }
 
 /** Starts watching tile 1 of the heat map; the returned function waits for its new count to be painted. */
@@ -87,32 +64,26 @@ async function watchTiles(page: Page): Promise<() => Promise<number>> {
   };
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  // The timing helpers name their inner functions, and tsx's output calls a helper for that.
-  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const firstScreenMs = await openAppMeasuredInPage(page, url);
-    await page.waitForTimeout(300);
-    const statistics = await timeStatisticsTab(page);
+async function coldLoad(page: Page, url: string): Promise<Load> {
+  await page.addInitScript({ content: NAME_HELPER_STAND_IN });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const firstScreenMs = await openAppMeasuredInPage(page, url);
+  await page.waitForTimeout(300);
+  const statistics = await timeStatisticsTab(page);
+  await page.waitForTimeout(SETTLE_MS);
+  const windowMs: number[] = [];
+  const windowTilesMs: number[] = [];
+  const longestTaskMs: number[] = [];
+  for (const name of WINDOW_CHANGES) {
+    const longTasks = await watchLongTasks(page);
+    const tiles = await watchTiles(page);
+    windowMs.push((await timeWindowChip(page, name)).frameMs);
+    windowTilesMs.push(await tiles());
     await page.waitForTimeout(SETTLE_MS);
-    const windowMs: number[] = [];
-    const windowTilesMs: number[] = [];
-    const longestTaskMs: number[] = [];
-    for (const name of WINDOW_CHANGES) {
-      const longest = await watchLongTasks(page);
-      const tiles = await watchTiles(page);
-      windowMs.push((await timeWindowChip(page, name)).frameMs);
-      windowTilesMs.push(await tiles());
-      longestTaskMs.push(await longest());
-    }
-    return { firstScreenMs, statisticsMs: statistics.frameMs, windowMs, windowTilesMs, longestTaskMs };
-  } finally {
-    await context.close();
+    longestTaskMs.push(Math.max(0, ...(await longTasks())));
   }
+  return { firstScreenMs, statisticsMs: statistics.frameMs, windowMs, windowTilesMs, longestTaskMs };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -140,7 +111,7 @@ function report(dist: string, runs: readonly Load[]): void {
 
 async function main(): Promise<void> {
   const dists = buildsToCompare();
-  const loads = await coldLoadsSideBySide(dists, COLD_LOADS, coldLoad);
+  const loads = await coldLoadsSideBySide(dists, COLD_LOADS, VIEWPORT, coldLoad);
   for (const [index, dist] of dists.entries()) report(dist, loads[index]!);
 }
 

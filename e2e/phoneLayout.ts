@@ -1,22 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AppStrings } from '../src/l10n/appStrings';
-import { openApp, segmentNamed, tabScreen } from './app';
+import { LANGUAGES, openApp, PHONE, scrollTabTo, segmentNamed, tabScreen } from './app';
 import { generatorButton, generatorScreen, gridChip } from './generatorScreen';
 import { historyButton, historyScreen, historySegment, navigationTabNamed } from './historySettingsScreens';
 import { expectThat, type JourneyContext } from './journey';
-import { boxOf, brokenCombinationLines, smallestText, touchProblems } from './layoutChecks';
+import { boxOf, brokenCombinationLines, touchAndTextProblems } from './layoutChecks';
 
-export const PHONE = { width: 360, height: 640 } as const;
 const NARROWEST = { width: 320, height: 640 } as const;
-const MIN_TEXT_PX = 11;
 const MIN_GRID_CHIP_PX = 40;
-
-const languages = [
-  ['ro', 'Română'],
-  ['it', 'Italiano'],
-  ['en', 'English'],
-] as const;
 
 /** What one language's walk found wrong; the journey fails once, with all of it. */
 class Findings {
@@ -30,29 +22,11 @@ class Findings {
   /** Touch areas, gaps and the smallest text of what is on show now (`scope` limits the text to a dialog). */
   async measure(where: string, scopeSelector = 'body'): Promise<number> {
     await this.page.waitForTimeout(300);
-    for (const problem of await touchProblems(this.page))
-      this.add(where, `${problem.what} ${problem.detail}`);
-    const smallest = await smallestText(this.page, scopeSelector);
-    if (smallest.size < MIN_TEXT_PX) this.add(where, `text at ${smallest.size} px: "${smallest.text}"`);
+    const { problems, smallestTextPx } = await touchAndTextProblems(this.page, scopeSelector);
+    for (const problem of problems) this.add(where, problem);
     for (const line of await brokenCombinationLines(this.page)) this.add(where, `combination wraps: ${line}`);
-    return smallest.size;
+    return smallestTextPx;
   }
-}
-
-async function scrollTabTo(page: Page, tab: string, where: 'top' | 'end'): Promise<void> {
-  await page.evaluate(
-    ([key, to]) => {
-      const screen = document.querySelector(`[data-testid="tab-screen-${key}"]`);
-      const scroller = [...(screen?.querySelectorAll('div') ?? [])].find(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 1 &&
-          getComputedStyle(element).overflowY !== 'visible',
-      );
-      if (scroller) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
-    },
-    [tab, where] as const,
-  );
-  await page.waitForTimeout(300);
 }
 
 /** The top of the navigation bar: the lowest point of the content a user sees without scrolling. */
@@ -133,7 +107,7 @@ export async function walkPhoneLayout(
   await openApp(page, baseUrl);
   const problems: string[] = [];
   let current = AppStrings.of('ro');
-  for (const [code, name] of languages) {
+  for (const { code, name } of LANGUAGES) {
     if (current.languageCode !== code) {
       await navigationTabNamed(page, current.navSettings).click();
       await segmentNamed(tabScreen(page, 'settings'), name).click();

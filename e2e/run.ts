@@ -10,7 +10,7 @@ import * as zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { buildWeb } from '../scripts/webBuild';
-import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE } from './browser';
+import { findChromium, launchChromium, MISSING_CHROMIUM_MESSAGE, NAME_HELPER_STAND_IN } from './browser';
 import type { Journey } from './journey';
 import { startStaticServer } from './server';
 
@@ -77,9 +77,7 @@ async function runJourney(browser: Browser, baseUrl: string, journey: Journey): 
     isMobile: true,
     hasTouch: true,
   });
-  // tsx compiles journeys with esbuild's name-keeping helper, which then travels inside every function a
-  // journey hands to page.evaluate; the page gets a stand-in so that such functions run there.
-  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  await context.addInitScript({ content: NAME_HELPER_STAND_IN });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   const pageErrors: string[] = [];

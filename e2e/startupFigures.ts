@@ -8,7 +8,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openAppMeasuredInPage } from './app';
 import { median } from './journey';
@@ -34,29 +34,23 @@ function javaScriptGzip(dist: string): number {
     );
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    const ms = await openAppMeasuredInPage(page, url);
-    const fontBytes = await page.evaluate(
-      ({ pattern, shown }) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => new RegExp(pattern).test(entry.name))
-          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shown)
-          .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
-      { pattern: FONT_FILE.source, shown: ms },
-    );
-    return { ms, fontBytes };
-  } finally {
-    await context.close();
-  }
+async function coldLoad(page: Page, url: string): Promise<Load> {
+  const ms = await openAppMeasuredInPage(page, url);
+  const fontBytes = await page.evaluate(
+    ({ pattern, shown }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shown)
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+    { pattern: FONT_FILE.source, shown: ms },
+  );
+  return { ms, fontBytes };
 }
 
 async function main(): Promise<void> {
   const dists = buildsToCompare();
-  const loads = await coldLoadsSideBySide(dists, COLD_LOADS, coldLoad);
+  const loads = await coldLoadsSideBySide(dists, COLD_LOADS, VIEWPORT, coldLoad);
   for (const [index, dist] of dists.entries()) {
     const runs = loads[index]!;
     console.log(`${dist}`);

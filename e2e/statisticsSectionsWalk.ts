@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { AppStrings } from '../src/l10n/appStrings';
-import { navigationTab, openApp } from './app';
+import { navigationTab, openApp, PHONE } from './app';
 import { expectThat, type JourneyContext } from './journey';
-import { smallestText, touchProblems } from './layoutChecks';
+import { touchAndTextProblems } from './layoutChecks';
 import {
   expectStatsText,
   heatmapTile,
@@ -16,8 +16,6 @@ import {
   type StatsSection,
 } from './statisticsScreen';
 
-const PHONE = { width: 360, height: 640 } as const;
-const MIN_TEXT_PX = 11;
 /** A heat-map tile: a tenth of the row wide, so its height is the side that holds the 40 px. */
 const MIN_TILE_HEIGHT_PX = 40;
 /** How long a section may be, in screens of the phone's height. */
@@ -56,13 +54,15 @@ const navigation = new Set(
  */
 async function problemsInView(page: Page, where: string): Promise<string[]> {
   const tile = /^(Număr|Numero|Number) \d+:/;
-  const found = (await touchProblems(page))
-    .filter((problem) => !problem.what.split(' / ').every((part) => tile.test(part)))
-    .filter((problem) => !problem.what.split(' / ').some((part) => navigation.has(part)))
-    .map((problem) => `${where}: ${problem.what} ${problem.detail}`);
-  const smallest = await smallestText(page, '[data-testid="tab-screen-statistics"]');
-  if (smallest.size < MIN_TEXT_PX) found.push(`${where}: text at ${smallest.size} px: "${smallest.text}"`);
-  return found;
+  const { problems } = await touchAndTextProblems(
+    page,
+    '[data-testid="tab-screen-statistics"]',
+    (problem) => {
+      const parts = problem.what.split(' / ');
+      return !parts.every((part) => tile.test(part)) && !parts.some((part) => navigation.has(part));
+    },
+  );
+  return problems.map((problem) => `${where}: ${problem}`);
 }
 
 /** Where the heat map's first eleven tiles stand: ten to a row, the eleventh under the first. */

@@ -123,7 +123,27 @@ export async function addServiceWorker(dist = DIST_DIR): Promise<{ count: number
   registerServiceWorker(dist);
   const { generateSW, scratch } = await loadWorkbox();
   try {
-    return await writeServiceWorker(generateSW, dist);
+    const { count, size, warnings } = await generateSW({
+      globDirectory: dist,
+      // txt: the shipped archives, which travel beside the bundle in their packed form.
+      globPatterns: ['**/*.{html,js,css,json,png,ico,svg,ttf,otf,woff,woff2,txt}'],
+      globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map'],
+      swDest: path.join(dist, SERVICE_WORKER),
+      maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_BYTES,
+      // A single-page app: every address the user opens is answered with the cached page.
+      navigateFallback: '/index.html',
+      // Exported bundles carry a content hash in their names; Workbox need not add its own revision to them.
+      dontCacheBustURLsMatching: /\/_expo\/static\//,
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      // Workbox then adds the listener for the page's "SKIP_WAITING" message.
+      skipWaiting: false,
+      inlineWorkboxRuntime: true,
+      sourcemap: false,
+      mode: 'production',
+    });
+    for (const warning of warnings) console.warn(`service worker: ${warning}`);
+    return { count, size };
   } finally {
     for (const entry of fs.readdirSync(scratch)) fs.rmSync(path.join(scratch, entry), { recursive: true });
   }
@@ -152,33 +172,6 @@ function loadWorkbox(): NonNullable<typeof workbox> {
     }
   })();
   return workbox;
-}
-
-async function writeServiceWorker(
-  generateSW: typeof import('workbox-build').generateSW,
-  dist: string,
-): Promise<{ count: number; size: number }> {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    // txt: the shipped archives, which travel beside the bundle in their packed form.
-    globPatterns: ['**/*.{html,js,css,json,png,ico,svg,ttf,otf,woff,woff2,txt}'],
-    globIgnores: [SERVICE_WORKER, 'workbox-*.js', '**/*.map'],
-    swDest: path.join(dist, SERVICE_WORKER),
-    maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_BYTES,
-    // A single-page app: every address the user opens is answered with the cached page.
-    navigateFallback: '/index.html',
-    // Exported bundles carry a content hash in their names; Workbox need not add its own revision to them.
-    dontCacheBustURLsMatching: /\/_expo\/static\//,
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    // Workbox then adds the listener for the page's "SKIP_WAITING" message.
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-  });
-  for (const warning of warnings) console.warn(`service worker: ${warning}`);
-  return { count, size };
 }
 
 export async function buildWeb(): Promise<void> {

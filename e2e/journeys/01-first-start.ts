@@ -8,6 +8,7 @@ import {
   ro,
   segmentIsChosen,
   visibleTabScreens,
+  waitForFirstScreen,
 } from '../app';
 import { holdStorage } from '../heldStorage';
 import { expectThat, type Journey } from '../journey';
@@ -75,7 +76,7 @@ export const journey: Journey = {
     );
     expectThat(await progressIndicator(loadingPage).isVisible(), 'the app is still loading after the taps');
     await releaseStorage();
-    await loadingPage.locator('[data-testid^="tab-screen-"]:visible').first().waitFor();
+    await waitForFirstScreen(loadingPage);
     expectThat(
       !(await progressIndicator(loadingPage).isVisible()),
       'the progress indicator goes once loaded',

@@ -3,7 +3,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { addServiceWorker, DIST_DIR } from '../../scripts/webBuild';
-import { openApp } from '../app';
+import { openApp, waitForFirstScreen } from '../app';
 import { expectThat, type Journey } from '../journey';
 import { startStaticServer } from '../server';
 
@@ -65,7 +65,7 @@ export const journey: Journey = {
       const navigated = page.waitForEvent('framenavigated');
       await reload.click();
       await navigated;
-      await page.locator('[data-testid^="tab-screen-"]:visible').first().waitFor();
+      await waitForFirstScreen(page);
       expectThat((await buildMark(page)) === '2', 'the reload after the prompt still shows the old build');
       expectThat(
         (await page.getByText(READY, { exact: true }).count()) === 0,

@@ -1,15 +1,15 @@
 import type { Locator } from 'playwright-core';
 
-import { lotterySegment, navigationTab, openApp, ro } from '../app';
+import { lotterySegment, navigationTab, openApp, PHONE, ro } from '../app';
 import { generatorScreen, roStrings } from '../generatorScreen';
 import { expectThat, type Journey } from '../journey';
 import { statisticsScreen } from '../statisticsScreen';
 
 /** The line and its actions stand whole inside the phone's width, and each action is a full touch target. */
-async function expectWithinWidth(notice: Locator, width: number, what: string): Promise<void> {
+async function expectWithinWidth(notice: Locator, what: string): Promise<void> {
   const box = await notice.boundingBox();
   expectThat(
-    box !== null && box.x >= 0 && box.x + box.width <= width,
+    box !== null && box.x >= 0 && box.x + box.width <= PHONE.width,
     `${what}: the notice runs off the screen`,
   );
   for (const button of await notice.getByRole('button').all()) {
@@ -26,10 +26,9 @@ async function expectWithinWidth(notice: Locator, width: number, what: string): 
 export const journey: Journey = {
   name: 'archive-gap',
   async run({ page, baseUrl, screenshot }) {
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(PHONE);
     await page.clock.install({ time: new Date(2027, 0, 1, 12, 0) });
     await openApp(page, baseUrl);
-    const width = 360;
 
     const italianLine = roStrings.archiveGapLine('2026-08-20', 76);
     expectThat(italianLine.includes('20.08.2026') && italianLine.includes('76 de extrageri'), italianLine);
@@ -40,7 +39,7 @@ export const journey: Journey = {
       'the web build offers no refresh, which cannot work in a browser',
     );
     await header.getByRole('button', { name: roStrings.archiveGapImportBtn }).waitFor({ state: 'visible' });
-    await expectWithinWidth(header, width, 'generator');
+    await expectWithinWidth(header, 'generator');
     await screenshot('generator');
 
     await navigationTab(page, 'statistics').click();
@@ -55,7 +54,7 @@ export const journey: Journey = {
       newest !== null && line !== null && line.y > newest.y,
       'the line stands under the newest draw',
     );
-    await expectWithinWidth(card, width, 'statistics');
+    await expectWithinWidth(card, 'statistics');
     await screenshot('statistics');
 
     await lotterySegment(page, ro.romania).click();

@@ -10,8 +10,8 @@ import {
   roStrings,
   rowHeading,
   rowNumbers,
+  openImportPreview,
   sameNumbers,
-  settingsButton,
   settingsScreen,
 } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
@@ -50,12 +50,7 @@ export const journey: Journey = {
       `the export ${exported.suggestedFilename()} holds ${exportedLines.length} lines, from ${exportedLines[0]}`,
     );
 
-    const chooser = page.waitForEvent('filechooser');
-    await settingsButton(page, roStrings.importDrawsBtn(roStrings.romaniaShort)).click();
-    await (await chooser).setFiles(file);
-
-    const dialog = page.getByTestId('import-preview-dialog');
-    await dialog.waitFor({ state: 'visible' });
+    const dialog = await openImportPreview(page, roStrings.romaniaShort, file);
     for (const line of [
       roStrings.importPreviewTitle(roStrings.romaniaShort),
       roStrings.previewRowsRead(archiveRows + 6),

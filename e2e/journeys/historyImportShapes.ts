@@ -1,15 +1,16 @@
 import * as path from 'node:path';
 
-import { lotterySegment, navigationTab, openApp, ro } from '../app';
+import { lotterySegment, navigationTab, openApp, ro, watchLongTasks } from '../app';
 import {
+  chooseImportFile,
   drawRows,
   expectText,
   historySegment,
+  openImportPreview,
   roStrings,
   rowHeading,
   rowNumbers,
   sameNumbers,
-  settingsButton,
   settingsScreen,
 } from '../historySettingsScreens';
 import {
@@ -19,18 +20,8 @@ import {
   writeRomanianSlipsFile,
 } from '../importFileShapes';
 import { expectThat, type Journey } from '../journey';
-import type { Page } from 'playwright-core';
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
-
-async function pickFile(page: Page, lotteryShort: string, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await settingsButton(page, roStrings.importDrawsBtn(lotteryShort)).click();
-  await (await chooser).setFiles(file);
-  const dialog = page.getByTestId('import-preview-dialog');
-  await dialog.waitFor({ state: 'visible' });
-  return dialog;
-}
 
 /**
  * Files in the shapes people have: an Italian history with a running index before the date and no header
@@ -46,7 +37,7 @@ export const journey: Journey = {
     await lotterySegment(page, ro.italy).click();
     await navigationTab(page, 'settings').click();
 
-    let dialog = await pickFile(page, roStrings.italiaShort, italian.file);
+    let dialog = await openImportPreview(page, roStrings.italiaShort, italian.file);
     for (const line of [
       roStrings.previewRowsRead(italian.archiveRows + 2),
       roStrings.previewNewDraws(2),
@@ -72,7 +63,7 @@ export const journey: Journey = {
     const slips = writeRomanianSlipsFile(ARTIFACTS);
     await lotterySegment(page, ro.romania).click();
     await navigationTab(page, 'settings').click();
-    dialog = await pickFile(page, roStrings.romaniaShort, slips);
+    dialog = await openImportPreview(page, roStrings.romaniaShort, slips);
     const held = dialog.getByTestId('import-preview-held');
     for (const line of [
       `• ${roStrings.previewHeldLine('2016-02-23', roStrings.heldSameNumbers('2017-02-23'))}`,
@@ -87,7 +78,7 @@ export const journey: Journey = {
     await expectText(settingsScreen(page), roStrings.importDoneMsg(1, roStrings.romaniaShort));
 
     // The same file again: nothing new, the slips still held; included on purpose, they come in.
-    dialog = await pickFile(page, roStrings.romaniaShort, slips);
+    dialog = await openImportPreview(page, roStrings.romaniaShort, slips);
     await dialog.getByText(roStrings.previewNothingNew, { exact: true }).waitFor();
     expectThat(
       (await dialog.getByRole('button', { name: roStrings.importConfirmBtn(2), exact: true }).count()) === 0,
@@ -101,16 +92,10 @@ export const journey: Journey = {
 
     // A long file: the page's long tasks (those over 50 ms) while it is read, planned and previewed.
     const long = writeLongRomanianFile(ARTIFACTS);
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    dialog = await pickFile(page, roStrings.romaniaShort, long);
+    const longTasks = await watchLongTasks(page);
+    dialog = await openImportPreview(page, roStrings.romaniaShort, long);
     await dialog.getByText(roStrings.previewRowsRead(19_999), { exact: true }).waitFor();
-    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    const tasks = await longTasks();
     figure(
       'tasks over 50 ms while a 20,000-line file is read and previewed',
       `${tasks.length}${tasks.length > 0 ? ` (longest ${Math.round(Math.max(...tasks))} ms)` : ''}`,
@@ -121,9 +106,7 @@ export const journey: Journey = {
     // On a phone's pace (the processor slowed sixfold) the reading lasts: a bar says how far it has come.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    const chooser = page.waitForEvent('filechooser');
-    await settingsButton(page, roStrings.importDrawsBtn(roStrings.romaniaShort)).click();
-    await (await chooser).setFiles(long);
+    await chooseImportFile(page, roStrings.romaniaShort, long);
     const progress = page.getByTestId('import-progress-dialog');
     await progress.getByText(roStrings.importReadingTitle, { exact: true }).waitFor({ state: 'visible' });
     await screenshot('reading-progress');

@@ -1,9 +1,8 @@
 import { AppStrings } from '../../src/l10n/appStrings';
 import { LotteryType } from '../../src/core/models/lotteryModels';
-import { openApp } from '../app';
+import { LANGUAGES, openApp } from '../app';
 import {
   chooseLanguage,
-  LANGUAGES,
   visitCheckAndWhatIf,
   visitSettingsCards,
   visitStatisticsCards,

@@ -1,9 +1,9 @@
 import { AppStrings } from '../../src/l10n/appStrings';
 import { LotteryType } from '../../src/core/models/lotteryModels';
 import { SUPERSTAR_FROM, StatisticsEngine } from '../../src/services/statisticsEngine';
-import { lotterySegment, openApp } from '../app';
+import { LANGUAGES, lotterySegment, openApp } from '../app';
 import { generatorButton } from '../generatorScreen';
-import { chooseLanguage, LANGUAGES } from '../honestNumbersScreens';
+import { chooseLanguage } from '../honestNumbersScreens';
 import {
   drawRows,
   historyButton,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { AppStrings } from '../../src/l10n/appStrings';
-import { openApp, segmentNamed, tabKeys, tabScreen } from '../app';
+import { LANGUAGES, openApp, segmentNamed, tabKeys, tabScreen } from '../app';
 import { navigationTabNamed } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 import { clippedTexts } from '../layoutChecks';
@@ -9,12 +9,6 @@ import { clippedTexts } from '../layoutChecks';
 const sizes = [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
-] as const;
-
-const languages = [
-  ['ro', 'Română'],
-  ['it', 'Italiano'],
-  ['en', 'English'],
 ] as const;
 
 function tabLabel(strings: AppStrings, key: (typeof tabKeys)[number]): string {
@@ -38,7 +32,7 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     const found: string[] = [];
     let current = AppStrings.of('ro');
-    for (const [code, name] of languages) {
+    for (const { code, name } of LANGUAGES) {
       if (current.languageCode !== code) await chooseLanguage(page, current, name);
       current = AppStrings.of(code);
       for (const size of sizes) {

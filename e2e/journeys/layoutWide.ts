@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, tabScreen } from '../app';
+import { appTitle, navigationTab, openApp, tabScreen } from '../app';
 import { generatorButton, roStrings } from '../generatorScreen';
-import { chooseInRowMenu, historyScreen, navigationTabNamed } from '../historySettingsScreens';
+import { chooseInRowMenu, historyScreen } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 import { boxOf } from '../layoutChecks';
 
@@ -34,19 +34,16 @@ export const journey: Journey = {
       await page.setViewportSize(size);
       await page.waitForTimeout(400);
       const where = `${size.width} px`;
-      const generatorTab = await boxOf(navigationTabNamed(page, roStrings.navGenerator));
-      const settingsTab = await boxOf(navigationTabNamed(page, roStrings.navSettings));
+      const generatorTab = await boxOf(navigationTab(page, 'generator'));
+      const settingsTab = await boxOf(navigationTab(page, 'settings'));
       if (!(generatorTab.right <= 80.5 && settingsTab.top > generatorTab.bottom))
         problems.push(`${where}: the destinations are not a rail down the side`);
-      const title = await boxOf(page.getByRole('heading', { name: 'ORVANI', exact: true }));
+      const title = await boxOf(appTitle(page));
       for (const key of ['generator', 'settings'] as const) {
-        await navigationTabNamed(
-          page,
-          key === 'generator' ? roStrings.navGenerator : roStrings.navSettings,
-        ).click();
+        await navigationTab(page, key).click();
         await page.waitForTimeout(300);
         const start = await columnStart(page, key);
-        const heading = await boxOf(page.getByRole('heading', { name: 'ORVANI', exact: true }));
+        const heading = await boxOf(appTitle(page));
         if (Math.abs(heading.left - start) > 1)
           problems.push(
             `${where} ${key}: the title starts at ${Math.round(heading.left)}, the content at ${Math.round(start)}`,
@@ -64,7 +61,7 @@ export const journey: Journey = {
       await screenshot(`settings-${size.width}`);
 
       // The statistics: the chart beside the heat map from 1,000 px, under the title's column.
-      await navigationTabNamed(page, roStrings.navStatistics).click();
+      await navigationTab(page, 'statistics').click();
       const stats = tabScreen(page, 'statistics');
       const chart = await boxOf(stats.getByText(/^Top 12 numere frecvente/).first());
       const heatmap = await boxOf(stats.getByText(roStrings.heatmapTitle(90), { exact: true }));
@@ -73,7 +70,7 @@ export const journey: Journey = {
         problems.push(
           `${where}: the statistics' cards are ${chartBesideMap ? 'in two columns' : 'in one column'}`,
         );
-      const statsHeading = await boxOf(page.getByRole('heading', { name: 'ORVANI', exact: true }));
+      const statsHeading = await boxOf(appTitle(page));
       const summary = await boxOf(
         stats.getByText(roStrings.sourceCompactLine(4252, '2026-08-20'), { exact: true }),
       );
@@ -86,18 +83,18 @@ export const journey: Journey = {
     }
 
     // Two favourites side by side under the aligned title, then a snackbar with an action, on the widest window.
-    await navigationTabNamed(page, roStrings.navGenerator).click();
+    await navigationTab(page, 'generator').click();
     await generatorButton(page, roStrings.saveFavorite).click();
     await generatorButton(page, roStrings.generateSixBtn(roStrings.italiaShort)).click();
     await generatorButton(page, roStrings.saveFavorite).click();
-    await navigationTabNamed(page, roStrings.navHistory).click();
+    await navigationTab(page, 'history').click();
     const rows = historyScreen(page).getByTestId('favorite-row');
     await rows.nth(1).waitFor();
     const [first, second] = [await boxOf(rows.nth(0)), await boxOf(rows.nth(1))];
     if (!(Math.abs(first.top - second.top) < 1 && second.left > first.right))
       problems.push('1280 px: the favourites are not in two columns');
     const segments = await boxOf(historyScreen(page).getByRole('radiogroup').first());
-    const heading = await boxOf(page.getByRole('heading', { name: 'ORVANI', exact: true }));
+    const heading = await boxOf(appTitle(page));
     if (Math.abs(heading.left - segments.left) > 1)
       problems.push(
         `1280 px history: the title starts at ${Math.round(heading.left)}, the content at ${Math.round(segments.left)}`,

@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { AppStrings } from '../../src/l10n/appStrings';
-import { openApp } from '../app';
+import { LANGUAGES, openApp, scrollTabTo } from '../app';
 import {
   expectText,
   historyScreen,
@@ -15,24 +13,6 @@ import {
 } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
 
-const languages = [
-  { code: 'ro', name: 'Română' },
-  { code: 'it', name: 'Italiano' },
-  { code: 'en', name: 'English' },
-] as const;
-
-/** Scrolls the settings column: the about card and the disclaimer sit below a phone's first screen. */
-async function scrollSettingsTo(page: Page, where: 'top' | 'end'): Promise<void> {
-  await page.evaluate((to) => {
-    const screen = document.querySelector('[data-testid="tab-screen-settings"]');
-    const scroller = [...(screen?.querySelectorAll('div') ?? [])].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
-  }, where);
-}
-
 /** The settings and history screens in each language, in the light and the dark theme, for a person to look at. */
 export const journey: Journey = {
   name: 'settings-looks',
@@ -40,7 +20,7 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     await saveShownCombination(page);
     let strings = roStrings;
-    for (const language of languages) {
+    for (const language of LANGUAGES) {
       await navigationTabNamed(page, strings.navSettings).click();
       await settingsSegment(page, language.name).click();
       strings = AppStrings.of(language.code);
@@ -51,10 +31,11 @@ export const journey: Journey = {
         const background = await settledBackground(page);
         expectThat(background.startsWith('rgb'), `the ${theme} theme paints the page`);
         await screenshot(`settings-${language.code}-${theme}`);
-        await scrollSettingsTo(page, 'end');
+        // The about card and the disclaimer sit below a phone's first screen.
+        await scrollTabTo(page, 'settings', 'end');
         await expectText(settingsScreen(page), strings.disclaimer);
         await screenshot(`settings-${language.code}-${theme}-end`);
-        await scrollSettingsTo(page, 'top');
+        await scrollTabTo(page, 'settings', 'top');
         await navigationTabNamed(page, strings.navHistory).click();
         await expectText(historyScreen(page), strings.favoritesTab(1));
         await screenshot(`favorites-${language.code}-${theme}`);

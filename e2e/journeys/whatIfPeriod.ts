@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { lotterySegment, openApp, ro } from '../app';
+import { lotterySegment, openApp, PHONE, ro } from '../app';
 import { generatorButton, roStrings } from '../generatorScreen';
 import { navigationTabNamed, settingsButton, settingsScreen } from '../historySettingsScreens';
 import { expectThat, type Journey } from '../journey';
@@ -27,7 +27,7 @@ async function openWhatIf(page: Page, lotteryTab: string, lotteryShort: string) 
 export const journey: Journey = {
   name: 'what-if-period',
   async run({ page, baseUrl, screenshot }) {
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(PHONE);
     await page.clock.install({ time: new Date(2027, 0, 1, 12, 0) });
     await openApp(page, baseUrl);
 

@@ -12,6 +12,7 @@ import { mergeArchiveImport, planArchiveImport } from '../../src/services/exchan
 import { archiveCsv } from '../../src/services/exchange/exportFiles';
 import { MAX_IMPORT_LINES } from '../../src/services/exchange/importFile';
 import { formatBytes, formatMs, medianMs } from './measure';
+import { drawPerDay, italianImportTargets } from './support/importFiles';
 
 const ROOT = path.resolve(__dirname, '../..');
 const CHECKED_ARCHIVE = path.resolve(ROOT, 'data/it_6_90.csv');
@@ -34,7 +35,7 @@ async function worstCases(): Promise<void> {
       `${MAX_IMPORT_LINES} lines of 500 bytes, every one rejected`,
       `${'2024-05-02,1,2,3,4,5,6,'.padEnd(499, 'x')}\n`.repeat(MAX_IMPORT_LINES),
     ],
-    [`${MAX_IMPORT_LINES} valid draws, one per day`, manyDays(MAX_IMPORT_LINES)],
+    [`${MAX_IMPORT_LINES} valid draws, one per day`, drawPerDay(MAX_IMPORT_LINES, Date.UTC(2025, 11, 31))],
   ];
   for (const [label, text] of cases) {
     const bytes = new TextEncoder().encode(text);
@@ -46,34 +47,14 @@ async function worstCases(): Promise<void> {
   }
 }
 
-function manyDays(count: number): string {
-  const lines: string[] = [];
-  const day = new Date(Date.UTC(2026, 0, 1));
-  for (let i = 0; i < count; i += 1) {
-    day.setUTCDate(day.getUTCDate() - 1);
-    lines.push(
-      `${day.toISOString().slice(0, 10)},${[1, 2, 3, 4, 5, 6].map((k) => ((i + k * 7) % 90) + 1).join(',')}`,
-    );
-  }
-  return lines.join('\n');
-}
-
 export async function run(): Promise<void> {
-  const lottery = LotteryType.italia690;
-  const shipped = LotteryDataset.fromJsonString(
-    lottery,
-    fs.readFileSync(path.join(ROOT, lottery.assetPath), 'utf8'),
-  );
-  const empty = shipped.copyWith({ draws: [], lastUpdated: '', syncStatus: 'UNKNOWN' });
+  const { shipped, targets } = italianImportTargets();
   const files: [string, Uint8Array][] = [];
   if (fs.existsSync(CHECKED_ARCHIVE)) files.push(['checked archive CSV', fs.readFileSync(CHECKED_ARCHIVE)]);
   files.push(['app export CSV', new TextEncoder().encode(archiveCsv(shipped))]);
   await worstCases();
   for (const [label, bytes] of files) {
-    for (const [target, dataset] of [
-      ['empty archive', empty],
-      ['shipped archive', shipped],
-    ] as const) {
+    for (const [target, dataset] of targets) {
       const draws = importInto(dataset, bytes);
       const ms = await medianMs(() => importInto(dataset, bytes), 31, 5);
       console.log(

@@ -5,11 +5,12 @@
  * engine has no TextEncoder or TextDecoder, so plain stand-ins serve for the files here, all ASCII.
  */
 import { LotteryDataset, LotteryType } from '../../src/core/models/lotteryModels';
-import * as reader from '../../src/services/exchange/archiveFileReader';
+import { readArchiveFile, readArchiveFileInSlices } from '../../src/services/exchange/archiveFileReader';
 import { planArchiveImport } from '../../src/services/exchange/archiveImport';
 import { archiveCsv } from '../../src/services/exchange/exportFiles';
 import { host } from './host';
 import { formatBytes, formatMs, medianMs } from './measure';
+import { drawPerDay, italianImportTargets } from './support/importFiles';
 
 const TODAY = '2026-12-20';
 const lottery = LotteryType.italia690;
@@ -38,37 +39,23 @@ function picked(bytes: Uint8Array) {
 }
 
 function preview(dataset: LotteryDataset, bytes: Uint8Array): number {
-  const outcome = reader.readArchiveFile(lottery, picked(bytes), TODAY);
+  const outcome = readArchiveFile(lottery, picked(bytes), TODAY);
   if (!outcome.ok) throw new Error(`the file was refused: ${outcome.problem}`);
   return planArchiveImport(dataset, outcome.read).newDraws.length;
 }
 
-type Sliced = (
-  lottery: LotteryType,
-  file: ReturnType<typeof picked>,
-  today: string,
-  onProgress: (fraction: number) => void,
-) => Promise<reader.ArchiveFileOutcome>;
-
-/** The longest time between two yields of a sliced reading; the whole reading where it does not slice. */
+/** The longest time between two yields of the sliced reading, the one the page runs. */
 async function longestTask(bytes: Uint8Array): Promise<{ total: number; longest: number; result: string }> {
-  const sliced = (reader as { readArchiveFileInSlices?: Sliced }).readArchiveFileInSlices;
   const start = host.now();
-  let outcome: reader.ArchiveFileOutcome;
   let longest = 0;
-  if (sliced === undefined) {
-    outcome = reader.readArchiveFile(lottery, picked(bytes), TODAY);
-    longest = host.now() - start;
-  } else {
-    let last = start;
-    outcome = await sliced(lottery, picked(bytes), TODAY, () => {
-      const now = host.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-    });
-    // The progress callback runs at the end of each slice; the time after the last is the final answer.
-    longest = Math.max(longest, host.now() - last);
-  }
+  let last = start;
+  const outcome = await readArchiveFileInSlices(lottery, picked(bytes), TODAY, () => {
+    const now = host.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+  });
+  // The progress callback runs at the end of each slice; the time after the last is the final answer.
+  longest = Math.max(longest, host.now() - last);
   const total = host.now() - start;
   const result = outcome.ok
     ? `${outcome.read.draws.length} draws, ${outcome.read.rejectedCount} rejected`
@@ -76,19 +63,10 @@ async function longestTask(bytes: Uint8Array): Promise<{ total: number; longest:
   return { total, longest, result };
 }
 
-function manyDays(count: number): string {
-  const lines: string[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const day = new Date(Date.UTC(2026, 0, 1) - i * 86_400_000).toISOString().slice(0, 10);
-    lines.push(`${day},${[1, 2, 3, 4, 5, 6].map((k) => ((i + k * 7) % 90) + 1).join(',')}`);
-  }
-  return lines.join('\n');
-}
-
 function hostileFiles(): [string, string][] {
   const megabytes = 10 * 1024 * 1024 - 64;
   return [
-    ['20000 lines of draws', manyDays(20_000)],
+    ['20000 lines of draws', drawPerDay(20_000, Date.UTC(2026, 0, 1))],
     ['one line of 10 MB', `2024-05-02,${'1'.repeat(megabytes)}`],
     ['a million separators', ','.repeat(1_000_000)],
     ['100000 levels of JSON nesting', `${'['.repeat(100_000)}${']'.repeat(100_000)}`],
@@ -101,13 +79,9 @@ function hostileFiles(): [string, string][] {
 
 export async function run(): Promise<void> {
   installAsciiDecoder();
-  const shipped = LotteryDataset.fromJsonString(lottery, await host.readText(lottery.assetPath));
-  const empty = shipped.copyWith({ draws: [], lastUpdated: '', syncStatus: 'UNKNOWN' });
+  const { shipped, targets } = italianImportTargets();
   const bytes = asciiBytes(archiveCsv(shipped));
-  for (const [target, dataset] of [
-    ['empty archive', empty],
-    ['shipped archive', shipped],
-  ] as const) {
+  for (const [target, dataset] of targets) {
     const added = preview(dataset, bytes);
     const ms = await medianMs(() => preview(dataset, bytes), 21, 3);
     host.print(
